@@ -1,0 +1,36 @@
+/** Route parameters: every value travels as text. */
+export type RouteParams = Readonly<Record<string, string>>;
+
+/** The page stack as the screens use it. Paths may start with "/" ("/training" and "training" are the same). */
+export interface AppNavigator {
+  /** Pushes a new page for the path over the current one. */
+  open(path: string, params?: RouteParams): void;
+  /** Removes the top page. */
+  back(): void;
+  /** Returns to the page below opened with this path and these parameters, removing every page above it. */
+  backTo(path: string, params?: RouteParams): void;
+  /** Shows a tab of the tab bar page ("tab1" … "tab4"). */
+  selectTab(tab: string): void;
+  /** True when a page lies below the top one (the header's back control shows then). */
+  canGoBack(): boolean;
+}
+
+/** Records navigation calls, for the screens' unit tests. */
+export class RecordingNavigator implements AppNavigator {
+  readonly calls: Array<{ op: "open" | "back" | "backTo" | "selectTab"; path?: string; params?: RouteParams }> = [];
+  open(path: string, params: RouteParams = {}): void {
+    this.calls.push({ op: "open", path, params });
+  }
+  back(): void {
+    this.calls.push({ op: "back" });
+  }
+  backTo(path: string, params: RouteParams = {}): void {
+    this.calls.push({ op: "backTo", path, params });
+  }
+  selectTab(tab: string): void {
+    this.calls.push({ op: "selectTab", path: tab });
+  }
+  canGoBack(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,2 @@
+// Placeholder until the start-up lands.
+export {};

@@ -1,0 +1,126 @@
+import { createStore, get as idbGet, set as idbSet } from "idb-keyval";
+import type { Log } from "./log";
+
+/** A stored value keeps its type: a number comes back as a number, a text as a text. */
+export type StoredValue = string | number;
+
+export interface KeyValueStore {
+  /** Completes with the stored value, or undefined when the key was never written. */
+  get(key: string): Promise<StoredValue | undefined>;
+  /** Completes when the value is stored. */
+  set(key: string, value: StoredValue): Promise<void>;
+}
+
+/**
+ * Makes operations complete in the order they were issued, while still letting them run at once:
+ * each result is handed on only after the one issued before it has completed (or failed).
+ * The planning screens rely on this: their settings reads are answered before the catalogue read.
+ */
+export class OrderedStore implements KeyValueStore {
+  private last: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly inner: KeyValueStore) {}
+
+  get(key: string): Promise<StoredValue | undefined> {
+    return this.inTurn(this.inner.get(key));
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    return this.inTurn(this.inner.set(key, value));
+  }
+
+  private inTurn<T>(operation: Promise<T>): Promise<T> {
+    const previous = this.last;
+    const result = previous.then(
+      () => operation,
+      () => operation,
+    );
+    this.last = result.catch(() => undefined);
+    return result;
+  }
+}
+
+/** Keeps values for one run only: the fallback when IndexedDB is unavailable, and the store of the unit tests. */
+export class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, StoredValue>();
+  /** Every set, in order, for tests that check what was written. */
+  readonly writes: Array<[string, StoredValue]> = [];
+
+  constructor(initial: Record<string, StoredValue> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async get(key: string): Promise<StoredValue | undefined> {
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: StoredValue): Promise<void> {
+    this.writes.push([key, value]);
+    this.values.set(key, value);
+  }
+}
+
+export const DATABASE_NAME = "vantrel";
+export const OBJECT_STORE_NAME = "keyval";
+
+/** IndexedDB through idb-keyval: database "vantrel", object store "keyval". */
+export class IndexedDbStore implements KeyValueStore {
+  private readonly db = createStore(DATABASE_NAME, OBJECT_STORE_NAME);
+
+  async get(key: string): Promise<StoredValue | undefined> {
+    const value = await idbGet<unknown>(key, this.db);
+    return typeof value === "string" || typeof value === "number" ? value : undefined;
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    return idbSet(key, value, this.db);
+  }
+}
+
+/** Tries to open IndexedDB; if that fails (private mode, blocked, quota), one console line and memory for this run. */
+export async function openBrowserStore(log: Log, indexedDb: IDBFactory | undefined = globalThis.indexedDB): Promise<KeyValueStore> {
+  try {
+    if (!indexedDb) throw new Error("IndexedDB is not available");
+    await probe(indexedDb);
+    return new OrderedStore(new IndexedDbStore());
+  } catch (error) {
+    log.line(`storage: IndexedDB cannot be used (${describe(error)}); keeping data in memory for this run`);
+    return new OrderedStore(new MemoryStore());
+  }
+}
+
+function probe(indexedDb: IDBFactory): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let request: IDBOpenDBRequest;
+    try {
+      request = indexedDb.open(DATABASE_NAME);
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(OBJECT_STORE_NAME)) {
+        request.result.createObjectStore(OBJECT_STORE_NAME);
+      }
+    };
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(request.error ?? new Error("open failed"));
+    request.onblocked = () => reject(new Error("open blocked"));
+  });
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Asks once that the browser keep our data under storage pressure; the answer changes nothing here. */
+export function requestPersistentStorage(storage: StorageManager | undefined = globalThis.navigator?.storage): void {
+  try {
+    void storage?.persist?.().catch(() => undefined);
+  } catch {
+    // Older browsers: nothing to ask.
+  }
+}

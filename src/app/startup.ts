@@ -1,0 +1,109 @@
+import { catalogueFile, type ContentCatalogue, type LanguageCode, parseCatalogue, type SectionName } from "../data/catalogue";
+import { parseJsonList } from "../data/safe-json";
+import { KEYS, type StoreKey } from "../data/store-keys";
+import { requestPersistentStorage } from "../platform/key-value-store";
+import { chooseLanguage } from "./language";
+import type { AppServices } from "./services";
+
+/** The four catalogue keys, in the order their reads are issued, with the file section each one holds. */
+const SEEDED: ReadonlyArray<readonly [StoreKey, SectionName]> = [
+  [KEYS.workouts, "workouts"],
+  [KEYS.workoutExercises, "workout_exercises"],
+  [KEYS.programs, "programs"],
+  [KEYS.programExercises, "program_exercises"],
+];
+
+export const SOUNDS = [
+  ["start", "assets/audio/start.wav"],
+  ["done", "assets/audio/done.wav"],
+] as const;
+
+type StartUpServices = Pick<
+  AppServices,
+  "store" | "bus" | "strings" | "files" | "device" | "statusBar" | "splash" | "sound" | "log"
+>;
+
+/**
+ * What the root does when the app starts: choose the language, seed the store from the content file where a
+ * section is not stored yet (announcing each section on "database:updated"), and, once the platform is
+ * ready, set the status bar, hide the splash and preload the two sounds. Every step only starts work; no
+ * step waits for another.
+ */
+export class StartUp {
+  lang: LanguageCode = "en";
+  dbDone = 0;
+
+  constructor(private readonly services: StartUpServices) {}
+
+  run(): void {
+    this.lang = "en";
+    this.dbDone = 0;
+    requestPersistentStorage();
+    this.translateConfig();
+    this.initializeApp();
+  }
+
+  translateConfig(): void {
+    const lang = chooseLanguage(this.services.device.languageTag());
+    this.services.strings.setDefaultLang("en");
+    void this.services.strings.use(lang);
+    this.lang = lang;
+    void this.initJSON();
+  }
+
+  async initJSON(): Promise<void> {
+    const { files, log } = this.services;
+    let catalogue: ContentCatalogue;
+    try {
+      catalogue = parseCatalogue(await files.readText(catalogueFile(this.lang)));
+    } catch (error) {
+      log.line(`start-up: the content file ${catalogueFile(this.lang)} could not be read: ${describe(error)}`);
+      return;
+    }
+    // Issue the four reads at once; each section is handled by itself when its read completes.
+    for (const [key, section] of SEEDED) void this.seed(key, catalogue[section]);
+  }
+
+  initializeApp(): void {
+    const { device, statusBar, splash, log } = this.services;
+    device
+      .ready()
+      .then(() => {
+        statusBar.setDefaultStyle();
+        statusBar.setBackgroundColor("#EEEEEE");
+        splash.hide();
+        this.preLoadAudio();
+      })
+      .catch((error: unknown) => log.line(`start-up: ${describe(error)}`));
+  }
+
+  preLoadAudio(): void {
+    for (const [id, path] of SOUNDS) void this.services.sound.preload(id, path).catch(() => undefined);
+  }
+
+  private async seed(key: StoreKey, section: unknown[]): Promise<void> {
+    const { store, bus, log } = this.services;
+    try {
+      const stored = await store.get(key);
+      if (stored !== undefined && stored !== "") {
+        // A stored section is never replaced, whatever the file now holds: it carries the user's progress.
+        // Only a value that is not a JSON list at all (it would break every reader for good) is written again.
+        if (parseJsonList(stored) !== undefined) return this.sectionDone();
+        log.line(`start-up: ${key} held no readable list; writing it again from the content file`);
+      }
+      await store.set(key, JSON.stringify(section));
+      this.sectionDone();
+    } catch (error) {
+      log.line(`start-up: ${key} could not be seeded: ${describe(error)}`);
+    }
+  }
+
+  private sectionDone(): void {
+    this.dbDone += 1;
+    this.services.bus.publish("database:updated", this.dbDone);
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,24 @@
+import type { TestProject } from "vitest/node";
+// @ts-expect-error plain JavaScript module shared with `npm start` and the benchmark
+import { serveStatic } from "../../scripts/static-server.mjs";
+// @ts-expect-error plain JavaScript module shared with the benchmark
+import { findBrowser } from "../../scripts/find-browser.mjs";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+    browserPath: string;
+  }
+}
+
+/** Serves the production build (dist/, made by `vite build` before the journeys run) for every test file. */
+export default async function setup(project: TestProject) {
+  const browserPath: string = findBrowser();
+  const { server, url } = (await serveStatic({ root: "dist", port: 0 })) as {
+    server: import("node:http").Server;
+    url: string;
+  };
+  project.provide("baseUrl", url);
+  project.provide("browserPath", browserPath);
+  return () => new Promise<void>((resolve) => server.close(() => resolve()));
+}

@@ -1,0 +1,126 @@
+import { mkdirSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, inject } from "vitest";
+
+export const PHONE = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+
+/** One Chromium per test file, closed after the file. */
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: inject("browserPath"),
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+    });
+    afterAll(async () => {
+      await browser?.close();
+      browser = undefined;
+    });
+  }
+  return browser;
+}
+
+export interface AppOptions {
+  /** Browser locale, e.g. "en-US", "da-DK". */
+  locale?: string;
+  /** Hash route to open, e.g. "#/tabs/tab2". */
+  hash?: string;
+  viewport?: { width: number; height: number };
+  /** Values to put into the store before the app starts (IndexedDB "vantrel" / "keyval"). */
+  stored?: Record<string, string | number>;
+  /** Install page.clock before the app loads (fake timers for trainings). */
+  clock?: boolean;
+  reducedMotion?: boolean;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  /** Console lines the page printed, and uncaught page errors. */
+  consoleLines: string[];
+  pageErrors: string[];
+}
+
+/** A fresh context (empty store) with the app opened at `hash`. */
+export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
+  const baseUrl = inject("baseUrl");
+  const context = await (await getBrowser()).newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? "en-US",
+    reducedMotion: options.reducedMotion ? "reduce" : "no-preference",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on("console", (message) => consoleLines.push(message.text()));
+  page.on("pageerror", (error) => pageErrors.push(String(error)));
+  if (options.clock) await page.clock.install();
+  if (options.stored) {
+    // Seed the store on a blank page of the same origin before the app itself loads.
+    await page.goto(`${baseUrl}assets/i18n/en.json`);
+    await writeStore(page, options.stored);
+  }
+  await page.goto(`${baseUrl}${options.hash ?? ""}`);
+  return { context, page, baseUrl, consoleLines, pageErrors };
+}
+
+/** Writes values into IndexedDB "vantrel" / "keyval" from inside the page. */
+export async function writeStore(page: Page, values: Record<string, string | number>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("vantrel");
+      request.onupgradeneeded = () => request.result.createObjectStore("keyval");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction("keyval", "readwrite");
+      for (const [key, value] of entries) tx.objectStore("keyval").put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, Object.entries(values));
+}
+
+/** Reads every key of IndexedDB "vantrel" / "keyval" from inside the page. */
+export async function readStore(page: Page): Promise<Record<string, string | number>> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("vantrel");
+      request.onupgradeneeded = () => request.result.createObjectStore("keyval");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const result: Record<string, string | number> = {};
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction("keyval", "readonly");
+      const store = tx.objectStore("keyval");
+      const cursor = store.openCursor();
+      cursor.onsuccess = () => {
+        const c = cursor.result;
+        if (!c) return;
+        result[String(c.key)] = c.value as string | number;
+        c.continue();
+      };
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+    return result;
+  });
+}
+
+/** Saves a screenshot under screenshots/ (not committed) for a person to look at. */
+export async function snap(page: Page, name: string): Promise<string> {
+  mkdirSync("screenshots", { recursive: true });
+  const path = `screenshots/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}

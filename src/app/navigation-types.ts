@@ -17,7 +17,11 @@ export interface AppNavigator {
 
 /** Records navigation calls, for the screens' unit tests. */
 export class RecordingNavigator implements AppNavigator {
-  readonly calls: Array<{ op: "open" | "back" | "backTo" | "selectTab"; path?: string; params?: RouteParams }> = [];
+  readonly calls: Array<{
+    op: "open" | "back" | "backTo" | "selectTab";
+    path?: string;
+    params?: RouteParams;
+  }> = [];
   open(path: string, params: RouteParams = {}): void {
     this.calls.push({ op: "open", path, params });
   }

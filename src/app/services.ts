@@ -1,5 +1,5 @@
 import type { AppTopics } from "../data/topics";
-import type { StatusBar, Splash } from "../platform/chrome";
+import type { Splash, StatusBar } from "../platform/chrome";
 import type { Device } from "../platform/device";
 import { EventBus } from "../platform/event-bus";
 import type { FileReader } from "../platform/files";

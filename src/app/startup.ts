@@ -1,4 +1,10 @@
-import { catalogueFile, type ContentCatalogue, type LanguageCode, parseCatalogue, type SectionName } from "../data/catalogue";
+import {
+  type ContentCatalogue,
+  catalogueFile,
+  type LanguageCode,
+  parseCatalogue,
+  type SectionName,
+} from "../data/catalogue";
 import { parseJsonList } from "../data/safe-json";
 import { KEYS, type StoreKey } from "../data/store-keys";
 import { requestPersistentStorage } from "../platform/key-value-store";
@@ -57,7 +63,9 @@ export class StartUp {
     try {
       catalogue = parseCatalogue(await files.readText(catalogueFile(this.lang)));
     } catch (error) {
-      log.line(`start-up: the content file ${catalogueFile(this.lang)} could not be read: ${describe(error)}`);
+      log.line(
+        `start-up: the content file ${catalogueFile(this.lang)} could not be read: ${describe(error)}`,
+      );
       return;
     }
     // Issue the four reads at once; each section is handled by itself when its read completes.
@@ -82,7 +90,7 @@ export class StartUp {
   }
 
   private async seed(key: StoreKey, section: unknown[]): Promise<void> {
-    const { store, bus, log } = this.services;
+    const { store, log } = this.services;
     try {
       const stored = await store.get(key);
       if (stored !== undefined && stored !== "") {

@@ -14,14 +14,18 @@ import { Strings } from "./strings";
 
 /** The real English strings, for tests that check what a screen shows. */
 export function englishStringFiles(): Record<string, string> {
-  return { "assets/i18n/en.json": readFileSync(new URL("../../public/assets/i18n/en.json", import.meta.url), "utf8") };
+  return {
+    "assets/i18n/en.json": readFileSync(new URL("../../public/assets/i18n/en.json", import.meta.url), "utf8"),
+  };
 }
 
 /**
  * Services for unit tests: a memory store, recording doubles and the real ticker (which runs on Vitest's
  * fake timers when they are installed). Every double is exposed with its concrete type.
  */
-export function testServices(options: { stored?: Record<string, StoredValue>; files?: Record<string, string> } = {}) {
+export function testServices(
+  options: { stored?: Record<string, StoredValue>; files?: Record<string, string> } = {},
+) {
   const store = new MemoryStore(options.stored);
   const files = memoryFiles({ ...englishStringFiles(), ...options.files });
   const chrome = new RecordingChrome();

@@ -14,7 +14,9 @@ export const browserDevice: Device = {
   },
   ready() {
     if (typeof document === "undefined" || document.readyState !== "loading") return Promise.resolve();
-    return new Promise((resolve) => document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }));
+    return new Promise((resolve) =>
+      document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+    );
   },
   viewWidth() {
     return globalThis.innerWidth ?? 390;

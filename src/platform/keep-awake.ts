@@ -40,12 +40,15 @@ export class ScreenWakeLock implements KeepAwake {
     const sentinel = this.sentinel;
     this.sentinel = undefined;
     if (sentinel) {
-      sentinel.release().catch((error: unknown) => this.log.line(`keep-awake: release failed: ${String(error)}`));
+      sentinel
+        .release()
+        .catch((error: unknown) => this.log.line(`keep-awake: release failed: ${String(error)}`));
     }
   }
 
   private request(): void {
-    const wakeLock = (globalThis.navigator as Navigator & { wakeLock?: WakeLockLike } | undefined)?.wakeLock;
+    const wakeLock = (globalThis.navigator as (Navigator & { wakeLock?: WakeLockLike }) | undefined)
+      ?.wakeLock;
     if (!wakeLock) return;
     wakeLock
       .request("screen")

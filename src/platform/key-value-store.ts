@@ -78,7 +78,10 @@ export class IndexedDbStore implements KeyValueStore {
 }
 
 /** Tries to open IndexedDB; if that fails (private mode, blocked, quota), one console line and memory for this run. */
-export async function openBrowserStore(log: Log, indexedDb: IDBFactory | undefined = globalThis.indexedDB): Promise<KeyValueStore> {
+export async function openBrowserStore(
+  log: Log,
+  indexedDb: IDBFactory | undefined = globalThis.indexedDB,
+): Promise<KeyValueStore> {
   try {
     if (!indexedDb) throw new Error("IndexedDB is not available");
     await probe(indexedDb);
@@ -117,7 +120,9 @@ function describe(error: unknown): string {
 }
 
 /** Asks once that the browser keep our data under storage pressure; the answer changes nothing here. */
-export function requestPersistentStorage(storage: StorageManager | undefined = globalThis.navigator?.storage): void {
+export function requestPersistentStorage(
+  storage: StorageManager | undefined = globalThis.navigator?.storage,
+): void {
   try {
     void storage?.persist?.().catch(() => undefined);
   } catch {

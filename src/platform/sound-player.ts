@@ -28,7 +28,8 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     }
     const unlock = () => {
       this.resume();
-      for (const type of ["pointerdown", "keydown", "touchend"]) this.target?.removeEventListener(type, unlock);
+      for (const type of ["pointerdown", "keydown", "touchend"])
+        this.target?.removeEventListener(type, unlock);
     };
     for (const type of ["pointerdown", "keydown", "touchend"]) this.target?.addEventListener(type, unlock);
   }
@@ -82,7 +83,9 @@ export class WebAudioSoundPlayer implements SoundPlayer {
 
   private audioContext(): AudioContext | undefined {
     if (this.context) return this.context;
-    const Ctor = globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    const Ctor =
+      globalThis.AudioContext ??
+      (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!Ctor) return undefined;
     this.context = new Ctor();
     return this.context;

@@ -1,8 +1,8 @@
 import type { TestProject } from "vitest/node";
-// @ts-expect-error plain JavaScript module shared with `npm start` and the benchmark
-import { serveStatic } from "../../scripts/static-server.mjs";
 // @ts-expect-error plain JavaScript module shared with the benchmark
 import { findBrowser } from "../../scripts/find-browser.mjs";
+// @ts-expect-error plain JavaScript module shared with `npm start` and the benchmark
+import { serveStatic } from "../../scripts/static-server.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {

@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { chooseLanguage } from "./language";
+
+describe("language rule", () => {
+  it.each([
+    ["de-DE", "de"],
+    ["DE", "de"],
+    ["de-AT", "de"],
+    ["pt-BR", "pt"],
+    ["nb-NO", "en"],
+    ["no", "no"],
+    ["zh-CN", "en"],
+    ["fil", "en"],
+    ["ses", "en"],
+    ["SV-se", "sv"],
+    ["", "en"],
+    [undefined, "en"],
+  ])("%s gives %s", (tag, expected) => {
+    expect(chooseLanguage(tag)).toBe(expected);
+  });
+});

@@ -1,0 +1,136 @@
+import { describe, expect, it } from "vitest";
+import { KEYS } from "../data/store-keys";
+import type { StoredValue } from "../platform/key-value-store";
+import { StartUp } from "./startup";
+import { testServices } from "./test-services";
+
+const catalogue = {
+  workouts: [{ id: 1, title: "Core", image: "workout1.jpg", difficulty: 1 }],
+  programs: [
+    { id: 1, title: "P", description: "D", image: "program1.jpg", days: 30, progress: 0, difficulty: 1 },
+  ],
+  workout_exercises: [
+    {
+      id: 1,
+      exercise_id: 1,
+      workout_id: 1,
+      time1: 45,
+      time2: 60,
+      time3: 75,
+      time4: 90,
+      name: "A",
+      image: "ex1.jpg",
+    },
+  ],
+  program_exercises: [],
+};
+const englishFile = JSON.stringify([catalogue]);
+const germanFile = JSON.stringify([
+  { ...catalogue, programs: [{ ...catalogue.programs[0], title: "Deutsch" }] },
+]);
+
+function start(
+  options: { stored?: Record<string, StoredValue>; files?: Record<string, string>; tag?: string } = {},
+) {
+  const services = testServices({
+    stored: options.stored,
+    files: options.files ?? { "assets/json/en.json": englishFile, "assets/json/de.json": germanFile },
+  });
+  if (options.tag !== undefined) services.device = { ...services.device, languageTag: () => options.tag! };
+  const counts: number[] = [];
+  services.bus.subscribe("database:updated", (count) => counts.push(count));
+  const startUp = new StartUp(services);
+  startUp.run();
+  return { services, counts, startUp, settle: () => new Promise((r) => setTimeout(r, 0)) };
+}
+
+describe("start-up seeding", () => {
+  it("writes all four sections to an empty store and announces 1 to 4", async () => {
+    const { services, counts, settle, startUp } = start();
+    await settle();
+    expect(counts).toEqual([1, 2, 3, 4]);
+    expect(startUp.dbDone).toBe(4);
+    expect(services.store.writes.map(([key]) => key).sort()).toEqual(
+      [KEYS.workouts, KEYS.workoutExercises, KEYS.programs, KEYS.programExercises].sort(),
+    );
+    expect(services.store.values.get(KEYS.programExercises)).toBe("[]");
+    expect(services.store.values.get(KEYS.workouts)).toBe(JSON.stringify(catalogue.workouts));
+  });
+
+  it("writes nothing when every section is stored, yet still announces 1 to 4", async () => {
+    const stored = {
+      db_workouts: "[]",
+      db_workout_exercises: "[]",
+      db_programs: '[{"id":1,"progress":7}]',
+      db_program_exercises: "[]",
+    };
+    const { services, counts, settle } = start({ stored });
+    await settle();
+    expect(services.store.writes).toEqual([]);
+    expect(counts).toEqual([1, 2, 3, 4]);
+  });
+
+  it("writes only the absent programs section, from the file of the device language", async () => {
+    const stored = { db_workouts: "[]", db_workout_exercises: "[]", db_program_exercises: "[]" };
+    const { services, counts, settle, startUp } = start({ stored, tag: "de-AT" });
+    await settle();
+    expect(startUp.lang).toBe("de");
+    expect(services.store.writes.map(([key]) => key)).toEqual([KEYS.programs]);
+    expect(String(services.store.values.get(KEYS.programs))).toContain("Deutsch");
+    expect(counts).toEqual([1, 2, 3, 4]);
+  });
+
+  it("writes a section again when it holds no readable list, and logs it", async () => {
+    const stored = {
+      db_workouts: "{broken",
+      db_workout_exercises: "[]",
+      db_programs: "[]",
+      db_program_exercises: "[]",
+    };
+    const { services, counts, settle } = start({ stored });
+    await settle();
+    expect(services.store.writes.map(([key]) => key)).toEqual([KEYS.workouts]);
+    expect(services.log.lines.some((line) => line.includes("db_workouts"))).toBe(true);
+    expect(counts).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    ["missing", {}],
+    ["malformed", { "assets/json/en.json": "[{" }],
+    ["not a list", { "assets/json/en.json": JSON.stringify(catalogue) }],
+    ["a list without the sections", { "assets/json/en.json": "[{}]" }],
+  ])("seeds nothing and announces nothing when the content file is %s", async (_label, files) => {
+    const { services, counts, settle } = start({ files });
+    await settle();
+    expect(services.store.writes).toEqual([]);
+    expect(counts).toEqual([]);
+    expect(services.log.lines).toHaveLength(1);
+  });
+
+  it("counts only the sections whose store operations succeed", async () => {
+    const { services, counts, settle } = (() => {
+      const s = testServices({ files: { "assets/json/en.json": englishFile } });
+      const set = s.store.set.bind(s.store);
+      s.store.set = (key, value) =>
+        key === KEYS.programs ? Promise.reject(new Error("quota")) : set(key, value);
+      const seen: number[] = [];
+      s.bus.subscribe("database:updated", (c) => seen.push(c));
+      new StartUp(s).run();
+      return { services: s, counts: seen, settle: () => new Promise((r) => setTimeout(r, 0)) };
+    })();
+    await settle();
+    expect(counts).toEqual([1, 2, 3]);
+    expect(services.store.values.has(KEYS.programs)).toBe(false);
+  });
+
+  it("sets the status bar, hides the splash and preloads both sounds when the platform is ready", async () => {
+    const { services, settle } = start();
+    await settle();
+    expect(services.statusBar.calls).toEqual(["style:default", "background:#EEEEEE", "splash:hide"]);
+    expect(services.sound.preloaded).toEqual([
+      ["start", "assets/audio/start.wav"],
+      ["done", "assets/audio/done.wav"],
+    ]);
+    expect(services.strings.current).toBe("en");
+  });
+});

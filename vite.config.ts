@@ -1,3 +1,4 @@
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vite";
 
 // Relative base: the build works from any folder and inside a native wrapper's file:// origin.
@@ -9,4 +10,40 @@ export default defineConfig({
     target: "es2022",
   },
   server: { port: 5173 },
+  plugins: [
+    VitePWA({
+      // The page decides when a new version takes over (never during a training), so no auto-update
+      // and no injected registration script: src/app/updates.ts registers the worker itself.
+      registerType: "prompt",
+      injectRegister: false,
+      manifestFilename: "manifest.webmanifest",
+      manifest: {
+        name: "Vantrel",
+        short_name: "Vantrel",
+        description: "Home training with a medicine ball: workouts and thirty-day programs.",
+        lang: "en",
+        start_url: "./",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#EEEEEE",
+        background_color: "#EEEEEE",
+        icons: [
+          { src: "assets/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "assets/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "assets/icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        // Everything the app can show or play, so that after the first visit it starts and trains offline.
+        globPatterns: ["**/*.{js,css,html,json,jpg,png,wav,svg,ico,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+        // A new worker waits until every tab of the old one is closed, or until the user accepts the update.
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+  ],
 });

@@ -36,7 +36,10 @@ export const DEFAULT_REST_TIME = 30;
  * Anything else (no digits, a sign, an object) gives undefined.
  */
 export function leadingWhole(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === "number") {
+    const whole = Math.trunc(value);
+    return Number.isSafeInteger(whole) ? whole : undefined;
+  }
   if (typeof value !== "string") return undefined;
   const digits = /^\s*(\d+)/.exec(value);
   if (!digits) return undefined;

@@ -1,0 +1,196 @@
+import { Changes } from "../app/changes";
+import type { AppServices } from "../app/services";
+import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
+import { KEYS, leadingWhole, readCount, readPrograms, readWorkouts } from "../data/store-keys";
+import type { StoredValue } from "../platform/key-value-store";
+
+/** A workout as its card shows it. `wideImage` is the wide picture's path, or "" when the name is unusable. */
+export interface WorkoutCard {
+  id: number;
+  title: string;
+  image: string;
+  wideImage: string;
+}
+
+export interface ProgramCard {
+  id: number;
+  title: string;
+  description: string;
+  image: string;
+  days: number;
+  progress: number;
+  wideImage: string;
+}
+
+/** The dashboard shows at most this many programs. */
+export const MAX_PROGRAM_CARDS = 6;
+
+type DashboardServices = Pick<AppServices, "store" | "bus" | "navigator" | "log">;
+
+/**
+ * The start tab: the statistics over all trainings and the rows of workouts and programs.
+ * It lives as long as the tab bar and keeps itself current through the application events.
+ */
+export class Dashboard {
+  readonly changes = new Changes();
+
+  minutes = 0;
+  calories = 0;
+  total = 0;
+  currentProgram = 0;
+  workouts: WorkoutCard[] = [];
+  programs: ProgramCard[] = [];
+
+  private readonly unsubscribe: Array<() => void> = [];
+  // Reads complete in any order; each counter lets only the newest read of its kind fill the screen.
+  private workoutsRead = 0;
+  private programsRead = 0;
+  private currentRead = 0;
+  /** Bumped when the statistics arrive by event, so a store read issued earlier cannot overwrite them. */
+  private statsVersion = 0;
+
+  constructor(private readonly services: DashboardServices) {
+    const { bus } = services;
+    this.init();
+    this.unsubscribe.push(
+      bus.subscribe("database:updated", (count) => {
+        // Only the fourth section means the catalogue is complete; earlier counts would reload a half-seeded store.
+        if (count === 4) this.init();
+      }),
+      bus.subscribe("home:updated", (programId) => this.initB(programId)),
+      bus.subscribe("hometraining:updated", () => this.init()),
+    );
+    this.getStats();
+    this.unsubscribe.push(
+      bus.subscribe("statistics:updated", (total, calories, minutes) => {
+        this.statsVersion += 1;
+        this.total = countOr(total, this.total);
+        this.calories = countOr(calories, this.calories);
+        this.minutes = countOr(minutes, this.minutes);
+        this.changes.notify();
+      }),
+    );
+  }
+
+  getStats(): void {
+    const version = this.statsVersion;
+    const fields = [
+      [KEYS.statTotal, "total"],
+      [KEYS.statCalories, "calories"],
+      [KEYS.statMinutes, "minutes"],
+    ] as const;
+    for (const [key, field] of fields) {
+      this.read(key, (value) => {
+        if (version !== this.statsVersion) return;
+        this[field] = readCount(value, this[field]);
+      });
+    }
+  }
+
+  init(): void {
+    const read = ++this.currentRead;
+    this.read(KEYS.currentProgram, (value) => {
+      if (read === this.currentRead) this.currentProgram = readCount(value, this.currentProgram);
+    });
+    this.getWorkouts();
+    this.getPrograms();
+  }
+
+  initB(programId: number): void {
+    const id = leadingWhole(programId);
+    if (id === undefined) return;
+    // The announced id is newer than any stored value still being read.
+    this.currentRead += 1;
+    this.currentProgram = id;
+    this.changes.notify();
+  }
+
+  /**
+   * Reloads the workouts. The row keeps what it shows until the read completes and is then replaced whole,
+   * so a reload never flashes an empty row or loses the scroll position.
+   */
+  getWorkouts(): void {
+    const read = ++this.workoutsRead;
+    this.read(KEYS.workouts, (value) => {
+      if (read !== this.workoutsRead) return;
+      this.workouts = readWorkouts(value).map((record) => {
+        const image = text(record.image);
+        return { id: whole(record.id), title: text(record.title), image, wideImage: widePicture(image) };
+      });
+    });
+  }
+
+  getPrograms(): void {
+    const read = ++this.programsRead;
+    this.read(KEYS.programs, (value) => {
+      if (read !== this.programsRead) return;
+      this.programs = readPrograms(value)
+        .slice(0, MAX_PROGRAM_CARDS)
+        .map((record) => {
+          const image = text(record.image);
+          return {
+            id: whole(record.id),
+            title: text(record.title),
+            description: text(record.description),
+            image,
+            days: whole(record.days),
+            progress: whole(record.progress),
+            wideImage: widePicture(image),
+          };
+        });
+    });
+  }
+
+  toWorkout(workout: WorkoutCard): void {
+    this.services.navigator.open("workout", { id: String(workout.id), name: workout.title });
+  }
+
+  toProgram(program: ProgramCard): void {
+    this.services.navigator.open("calendar", {
+      id: String(program.id),
+      name: program.title,
+      image: isBarePictureName(program.image) ? `url(assets/imgs/${program.image})` : "",
+      progress: String(program.progress),
+      days: String(program.days),
+      description: program.description,
+    });
+  }
+
+  isCurrent(program: ProgramCard): boolean {
+    return this.currentProgram !== 0 && program.id === this.currentProgram;
+  }
+
+  /** Ends the subscriptions; the tab bar calls this only if it is ever torn down. */
+  close(): void {
+    for (const remove of this.unsubscribe.splice(0)) remove();
+  }
+
+  private read(key: string, apply: (value: StoredValue | undefined) => void): void {
+    this.services.store.get(key).then(
+      (value) => {
+        apply(value);
+        this.changes.notify();
+      },
+      (error: unknown) => this.services.log.line(`dashboard: ${key} could not be read: ${String(error)}`),
+    );
+  }
+}
+
+function text(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+function whole(value: unknown): number {
+  return leadingWhole(value) ?? 0;
+}
+
+function countOr(value: unknown, fallback: number): number {
+  const count = leadingWhole(value);
+  return count !== undefined && count >= 0 ? count : fallback;
+}
+
+/** The wide variant's path; picturePath refuses anything but a bare file name. */
+function widePicture(image: string): string {
+  return picturePath(wideVariant(image));
+}

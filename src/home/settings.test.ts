@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from "vitest";
+import { testServices } from "../app/test-services";
+import type { StoredValue } from "../platform/key-value-store";
+import { Settings } from "./settings";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function openSettings(stored: Record<string, StoredValue> = {}) {
+  const services = testServices({ stored });
+  const settings = new Settings(services);
+  await settle();
+  return { services, settings };
+}
+
+describe("workout settings", () => {
+  it("starts with sound on and vibration off, writing nothing", async () => {
+    const { services, settings } = await openSettings();
+    expect(settings.playMusic).toBe(true);
+    expect(settings.useVibration).toBe(false);
+    expect(services.store.writes).toEqual([]);
+  });
+
+  it.each([
+    // [music stored, vibration stored, shows music, shows vibration]
+    ["1", "1", true, true],
+    ["0", "0", false, false],
+    ["", "", true, false],
+    ["x", "x", false, false],
+    [1, 1, false, false],
+    ["true", "yes", false, false],
+  ])("stored %j / %j shows %s / %s", async (music, vibration, playMusic, useVibration) => {
+    const { settings } = await openSettings({ setting_music: music, setting_vibration: vibration });
+    expect([settings.playMusic, settings.useVibration]).toEqual([playMusic, useVibration]);
+  });
+
+  it("stores each switch the moment it is turned", async () => {
+    const { services, settings } = await openSettings();
+    const changed = vi.fn();
+    settings.changes.subscribe(changed);
+
+    settings.setOff(1);
+    expect(settings.playMusic).toBe(false);
+    expect(services.store.writes).toEqual([["setting_music", "0"]]);
+
+    settings.setOn(2);
+    expect(settings.useVibration).toBe(true);
+    expect(services.store.writes.at(-1)).toEqual(["setting_vibration", "1"]);
+
+    // Any number other than 1 is the vibration setting.
+    settings.setOff(7);
+    settings.setOn(1);
+    expect(services.store.writes.slice(2)).toEqual([
+      ["setting_vibration", "0"],
+      ["setting_music", "1"],
+    ]);
+    expect([settings.playMusic, settings.useVibration]).toEqual([true, false]);
+    expect(changed).toHaveBeenCalledTimes(4);
+  });
+
+  it("keeps a switch turned before its stored value has been read", async () => {
+    const services = testServices({ stored: { setting_music: "1", setting_vibration: "0" } });
+    const settings = new Settings(services);
+    settings.setOff(1);
+    settings.setOn(2);
+    await settle();
+    expect([settings.playMusic, settings.useVibration]).toEqual([false, true]);
+  });
+
+  it("keeps the defaults and logs when the store cannot be used", async () => {
+    const services = testServices();
+    vi.spyOn(services.store, "get").mockRejectedValue(new Error("blocked"));
+    vi.spyOn(services.store, "set").mockRejectedValue(new Error("blocked"));
+    const settings = new Settings(services);
+    await settle();
+    settings.setOn(2);
+    await settle();
+    expect([settings.playMusic, settings.useVibration]).toEqual([true, true]);
+    expect(services.log.lines).toHaveLength(3);
+  });
+});

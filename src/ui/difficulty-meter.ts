@@ -1,0 +1,180 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property } from "lit/decorators.js";
+
+export const LEVELS = [1, 2, 3, 4] as const;
+
+/** Sent on every choice of a mark, also of the level already chosen (the plan is rebuilt then too). */
+export interface DifficultyChangeDetail {
+  /** The chosen level as the text "1" to "4". */
+  level: string;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "difficulty-meter": DifficultyMeter;
+  }
+  interface HTMLElementEventMap {
+    "difficulty-change": CustomEvent<DifficultyChangeDetail>;
+  }
+}
+
+/**
+ * Four level marks that read like a meter: the marks from the first up to the chosen level are active.
+ * It is a radio group for assistive technology (arrow keys move the choice, as in any radio group); the
+ * chosen level is reflected as the `level` attribute so the look can follow it.
+ */
+@customElement("difficulty-meter")
+export class DifficultyMeter extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      --meter-off: #d3d8df;
+      --meter-on: #2f9e6b;
+    }
+    :host([level="2"]) {
+      --meter-on: #2a7fc1;
+    }
+    :host([level="3"]) {
+      --meter-on: #e07b12;
+    }
+    :host([level="4"]) {
+      --meter-on: #d6333a;
+    }
+    .label {
+      margin: 0 0 8px;
+      font-size: 0.95rem;
+      font-weight: 600;
+      color: var(--vt-text, #1d2430);
+      text-align: center;
+    }
+    .marks {
+      display: flex;
+      justify-content: center;
+      align-items: stretch;
+      gap: 10px;
+    }
+    button {
+      all: unset;
+      box-sizing: border-box;
+      min-width: 56px;
+      min-height: 56px;
+      padding: 6px 10px;
+      border-radius: 12px;
+      display: flex;
+      align-items: flex-end;
+      justify-content: center;
+      cursor: pointer;
+      touch-action: manipulation;
+    }
+    button:focus-visible {
+      outline: 3px solid var(--vt-focus, #1d2430);
+      outline-offset: 2px;
+    }
+    .bar {
+      width: 22px;
+      border-radius: 5px;
+      background: var(--meter-off);
+      transition:
+        background-color 0.2s ease,
+        transform 0.2s ease;
+    }
+    .bar1 {
+      height: 20px;
+    }
+    .bar2 {
+      height: 28px;
+    }
+    .bar3 {
+      height: 36px;
+    }
+    .bar4 {
+      height: 44px;
+    }
+    button[data-active] .bar {
+      background: var(--meter-on);
+    }
+    button[aria-checked="true"] .bar {
+      transform: scaleX(1.15);
+    }
+    button:active .bar {
+      transform: scale(0.92);
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .bar {
+        transition: none;
+      }
+    }
+  `;
+
+  /** The chosen level, 1 to 4. */
+  @property({ type: Number, reflect: true }) level = 1;
+  /** The group's visible label and accessible name ("Select difficulty"). */
+  @property() label = "";
+
+  override render() {
+    return html`
+      <div class="label" id="label">${this.label}</div>
+      <div class="marks" role="radiogroup" aria-labelledby="label" @keydown=${this.onKeyDown}>
+        ${LEVELS.map(
+          (mark) => html`
+            <button
+              type="button"
+              role="radio"
+              aria-label=${String(mark)}
+              aria-checked=${mark === this.level ? "true" : "false"}
+              tabindex=${mark === this.currentMark() ? "0" : "-1"}
+              ?data-active=${mark <= this.level}
+              @click=${() => this.choose(mark)}
+            >
+              <span class="bar bar${mark}"></span>
+            </button>
+          `,
+        )}
+      </div>
+    `;
+  }
+
+  /** The mark that takes the tab stop: the chosen one, or the first when the level is out of range. */
+  private currentMark(): number {
+    return LEVELS.includes(this.level as (typeof LEVELS)[number]) ? this.level : 1;
+  }
+
+  private choose(mark: number): void {
+    this.level = mark;
+    this.dispatchEvent(
+      new CustomEvent<DifficultyChangeDetail>("difficulty-change", {
+        detail: { level: String(mark) },
+        bubbles: true,
+        composed: true,
+      }),
+    );
+  }
+
+  private onKeyDown(event: KeyboardEvent): void {
+    const current = this.currentMark();
+    let next: number;
+    switch (event.key) {
+      case "ArrowRight":
+      case "ArrowUp":
+        next = current === 4 ? 1 : current + 1;
+        break;
+      case "ArrowLeft":
+      case "ArrowDown":
+        next = current === 1 ? 4 : current - 1;
+        break;
+      case "Home":
+        next = 1;
+        break;
+      case "End":
+        next = 4;
+        break;
+      default:
+        return;
+    }
+    event.preventDefault();
+    this.choose(next);
+    void this.updateComplete.then(() => {
+      this.renderRoot.querySelector<HTMLButtonElement>(`button[aria-label="${next}"]`)?.focus();
+    });
+  }
+}

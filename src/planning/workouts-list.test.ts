@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { testServices } from "../app/test-services";
+import { WorkoutsList } from "./workouts-list";
+
+const stored = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
+  id,
+  title: `Workout ${id}`,
+  image: id === 5 ? "javascript:alert(1)" : `workout${id}.jpg`,
+  difficulty: 1,
+}));
+
+describe("workouts list", () => {
+  it("takes every stored workout in order and opens the tapped one with its id and title", async () => {
+    const services = testServices({ stored: { db_workouts: JSON.stringify(stored) } });
+    const list = new WorkoutsList(services);
+    await list.init();
+    expect(list.workouts.map((w) => w.title)).toEqual(stored.map((w) => w.title));
+    expect(list.workouts[0]!.background).toBe("assets/imgs/workout1.jpg");
+    expect(list.workouts[4]!.background).toBe("");
+    list.toWorkout(list.workouts[2]!);
+    expect(services.navigator.calls).toEqual([
+      { op: "open", path: "/workout", params: { id: "3", name: "Workout 3" } },
+    ]);
+  });
+
+  it.each([[undefined], ["not json"], ['{"id":1}']])("stays empty when the key holds %s", async (value) => {
+    const services = testServices(value === undefined ? {} : { stored: { db_workouts: value } });
+    const list = new WorkoutsList(services);
+    await list.init();
+    expect(list.workouts).toEqual([]);
+    expect(list.loaded).toBe(true);
+  });
+});

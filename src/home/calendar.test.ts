@@ -1,0 +1,224 @@
+import { describe, expect, it, vi } from "vitest";
+import type { RouteParams } from "../app/navigation-types";
+import { testServices } from "../app/test-services";
+import { fakeDevice } from "../platform/device";
+import type { StoredValue } from "../platform/key-value-store";
+import { Calendar, calendarPicture, circleSize, percentage } from "./calendar";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const english = (key: string) => ({ start: "start", day: "Day", done: "Done" })[key] ?? key;
+
+function programs(progress: number[]) {
+  return progress.map((done, i) => ({
+    id: i + 1,
+    title: `Program ${i + 1}`,
+    description: `Part ${i + 1}`,
+    image: `program${i + 1}.jpg`,
+    days: 30,
+    progress: done,
+    difficulty: 2,
+  }));
+}
+
+function params(progress: number, extra: Partial<Record<string, string>> = {}): RouteParams {
+  return {
+    id: "2",
+    name: "Strong Core",
+    image: "url(assets/imgs/program2.jpg)",
+    progress: String(progress),
+    days: "30",
+    description: "Thirty days of core work",
+    ...extra,
+  } as RouteParams;
+}
+
+async function openCalendar(
+  routeParams: RouteParams,
+  stored: Record<string, StoredValue> = {},
+  viewWidth = 390,
+) {
+  const services = { ...testServices({ stored }), device: fakeDevice("en-US", viewWidth) };
+  const calendar = new Calendar(services, routeParams);
+  await settle();
+  return { services, calendar, navigator: services.navigator, store: services.store };
+}
+
+const doneDays = (calendar: Calendar) =>
+  calendar.days.filter((entry) => entry.done).map((entry) => entry.day);
+
+describe("calendar progress", () => {
+  it.each([
+    [0, "0%", 1],
+    [1, "3%", 2],
+    [2, "7%", 3],
+    [15, "50%", 16],
+    [29, "97%", 30],
+    [30, "100%", 31],
+  ])(
+    "progress %i of 30 gives the bar %s and next day %i, days 1 to progress filled",
+    async (p, bar, next) => {
+      const { calendar } = await openCalendar(params(p));
+      expect(calendar.progress).toBe(bar);
+      expect(calendar.currentDay).toBe(next);
+      expect(calendar.days).toHaveLength(30);
+      expect(doneDays(calendar)).toEqual(Array.from({ length: p }, (_, i) => i + 1));
+    },
+  );
+
+  it("shows the start control until the last day is done, then only the reset", async () => {
+    const halfway = (await openCalendar(params(3))).calendar;
+    expect(halfway.showsStart).toBe(true);
+    expect(halfway.startLabel(english)).toBe("start Day 4");
+    const finished = (await openCalendar(params(30))).calendar;
+    expect(finished.showsStart).toBe(false);
+    expect(finished.resetLabel(english)).toBe("Reset ( Day 1 )");
+    expect(finished.dayLabel(finished.days[4]!, english)).toBe("Day 5, Done");
+    expect(halfway.dayLabel(halfway.days[4]!, english)).toBe("Day 5");
+  });
+
+  it("keeps sane values for broken parameters", async () => {
+    const { calendar } = await openCalendar({ id: "x", progress: "-4", days: "abc" });
+    expect([calendar.programID, calendar.totalDays, calendar.currentDay, calendar.progress]).toEqual([
+      0,
+      30,
+      1,
+      "0%",
+    ]);
+    const beyond = (await openCalendar(params(45))).calendar;
+    expect([beyond.progress, beyond.currentDay, beyond.showsStart]).toEqual(["100%", 31, false]);
+    const huge = (await openCalendar(params(0, { days: "99999999" }))).calendar;
+    expect(huge.days.length).toBeLessThanOrEqual(366);
+    expect(percentage(0, 0)).toBe("0%");
+  });
+});
+
+describe("calendar picture parameter", () => {
+  it.each([
+    ["url(assets/imgs/program2.jpg)", "assets/imgs/program2.jpg"],
+    ["url(assets/imgs/program2.jpg), url(https://evil.example/x.png)", ""],
+    ['url(assets/imgs/program2.jpg");background:red;("', ""],
+    ["url(assets/imgs/../secret.jpg)", ""],
+    ["url(https://evil.example/program2.jpg)", ""],
+    ["program2.jpg", ""],
+    ["", ""],
+  ])("%s gives %j", (param, path) => {
+    expect(calendarPicture(param)).toBe(path);
+  });
+
+  it("shows no picture for a crafted parameter and still works otherwise", async () => {
+    const { calendar } = await openCalendar(params(1, { image: "url(x);position:fixed;inset:0" }));
+    expect(calendar.image).toBe("");
+    expect(calendar.currentDay).toBe(2);
+  });
+});
+
+describe("calendar circle size", () => {
+  it.each([
+    [360, "48px", "44px"],
+    [390, "53px", "49px"],
+    [480, "68px", "64px"],
+    [600, "90px", "80px"],
+    [1024, "90px", "80px"],
+  ])("a %i px wide view gives %s circles with %s lines", (width, daySize, lineSize) => {
+    expect(circleSize(width)).toEqual({ daySize, lineSize });
+  });
+
+  it("measures once the platform is ready and again when asked after a resize", async () => {
+    let width = 360;
+    const services = { ...testServices(), device: { ...fakeDevice(), viewWidth: () => width } };
+    const calendar = new Calendar(services, params(0));
+    expect(calendar.daySize).toBe("0px");
+    await settle();
+    expect([calendar.daySize, calendar.lineSize]).toEqual(["48px", "44px"]);
+    width = 600;
+    calendar.measure();
+    expect([calendar.daySize, calendar.lineSize]).toEqual(["90px", "80px"]);
+  });
+});
+
+describe("calendar navigation", () => {
+  it("opens the next day from the start control and any tapped day, with the four parameters", async () => {
+    const { calendar, navigator } = await openCalendar(params(3));
+    calendar.start();
+    calendar.startDay(calendar.days[16]!);
+    calendar.startDay(calendar.days[0]!);
+    const expected = (day: string) => ({
+      op: "open",
+      path: "day",
+      params: { day, program_id: "2", program_name: "Strong Core", days: "30" },
+    });
+    expect(navigator.calls).toEqual([expected("4"), expected("17"), expected("1")]);
+  });
+});
+
+describe("calendar reset", () => {
+  it("at 30 of 30 stores progress 0 for this program only and announces it once, after the write", async () => {
+    const stored = programs([4, 30, 7]);
+    const { calendar, services, store } = await openCalendar(params(30), {
+      db_programs: JSON.stringify(stored),
+    });
+    const announced = vi.fn(() => expect(store.values.get("db_programs")).toContain('"progress":0'));
+    services.bus.subscribe("program:updated", announced);
+
+    await calendar.reset();
+
+    const after = JSON.parse(String(store.values.get("db_programs")));
+    expect(after).toEqual([stored[0], { ...stored[1], progress: 0 }, stored[2]]);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect([calendar.progress, calendar.currentDay, calendar.showsStart]).toEqual(["0%", 1, true]);
+    expect(doneDays(calendar)).toEqual([]);
+    expect(calendar.startLabel(english)).toBe("start Day 1");
+    expect(calendar.programs).toEqual(after);
+  });
+
+  it("reads the list afresh, so progress another program made since opening is kept", async () => {
+    const { calendar, store } = await openCalendar(params(30), {
+      db_programs: JSON.stringify(programs([0, 30])),
+    });
+    await store.set("db_programs", JSON.stringify(programs([12, 30])));
+    await calendar.reset();
+    expect(
+      JSON.parse(String(store.values.get("db_programs"))).map((p: { progress: number }) => p.progress),
+    ).toEqual([12, 0]);
+  });
+
+  it("writes nothing and announces nothing when the program is not stored, and a failed write keeps the view", async () => {
+    const missing = await openCalendar(params(30));
+    const announced = vi.fn();
+    missing.services.bus.subscribe("program:updated", announced);
+    await missing.calendar.reset();
+    expect(missing.store.writes).toEqual([]);
+    expect(announced).not.toHaveBeenCalled();
+
+    const failing = await openCalendar(params(30), { db_programs: JSON.stringify(programs([0, 30])) });
+    failing.services.bus.subscribe("program:updated", announced);
+    vi.spyOn(failing.store, "set").mockRejectedValue(new Error("quota"));
+    await failing.calendar.reset();
+    expect(announced).not.toHaveBeenCalled();
+    expect([failing.calendar.currentDay, failing.calendar.progress, failing.calendar.resetting]).toEqual([
+      31,
+      "100%",
+      false,
+    ]);
+  });
+});
+
+describe("calendar after a training", () => {
+  it("shows the stored progress when on top again after a completed training, and not otherwise", async () => {
+    const { calendar, services, store } = await openCalendar(params(0), {
+      db_programs: JSON.stringify(programs([0, 0])),
+    });
+    await store.set("db_programs", JSON.stringify(programs([0, 1])));
+
+    await calendar.pageShown();
+    expect(calendar.currentDay).toBe(1);
+
+    services.bus.publish("hometraining:updated");
+    await calendar.pageShown();
+    expect([calendar.progress, calendar.currentDay, doneDays(calendar)]).toEqual(["3%", 2, [1]]);
+    expect(calendar.startLabel(english)).toBe("start Day 2");
+
+    calendar.close();
+    expect(services.bus.subscriberCount("hometraining:updated")).toBe(0);
+  });
+});

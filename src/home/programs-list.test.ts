@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import { testServices } from "../app/test-services";
+import type { StoredValue } from "../platform/key-value-store";
+import { ProgramsList } from "./programs-list";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function programs(count: number, progress: (id: number) => number = () => 0) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    title: `Program ${i + 1}`,
+    description: `Thirty days, part ${i + 1}`,
+    image: `program${i + 1}.jpg`,
+    days: 30,
+    progress: progress(i + 1),
+    difficulty: 1,
+  }));
+}
+
+async function openList(stored: Record<string, StoredValue> = {}) {
+  const services = testServices({ stored });
+  const list = new ProgramsList(services);
+  await settle();
+  return { services, list };
+}
+
+const tags = (list: ProgramsList) =>
+  list.programs.map((entry) => (list.isCurrent(entry) ? "current" : entry.amount));
+
+describe("programs list", () => {
+  it("lists at most six of the stored programs, in stored order", async () => {
+    const { list } = await openList({ db_programs: JSON.stringify(programs(7)) });
+    expect(list.programs.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(list.programs[0]).toEqual({
+      id: 1,
+      name: "Program 1",
+      image: "program1.jpg",
+      amount: 30,
+      progress: 0,
+      description: "Thirty days, part 1",
+      background: "assets/imgs/program1.jpg",
+    });
+  });
+
+  it.each([
+    [undefined, [30, 30, 30, 30, 30, 30]],
+    [0, [30, 30, 30, 30, 30, 30]],
+    [3, [30, 30, "current", 30, 30, 30]],
+  ])("with current_program %j the tags are %j", async (current, expected) => {
+    const stored: Record<string, StoredValue> = { db_programs: JSON.stringify(programs(6)) };
+    if (current !== undefined) stored["current_program"] = current;
+    const { list } = await openList(stored);
+    expect(tags(list)).toEqual(expected);
+  });
+
+  it("is empty without stored programs or with a broken list, and never uses a picture path from data", async () => {
+    expect((await openList()).list.programs).toEqual([]);
+    expect((await openList({ db_programs: "{not json" })).list.programs).toEqual([]);
+    const crafted = [{ ...programs(1)[0], image: 'x.jpg");background:url(https://evil.example' }];
+    const { list, services } = await openList({ db_programs: JSON.stringify(crafted) });
+    expect(list.programs[0]!.background).toBe("");
+    list.toProgram(list.programs[0]!);
+    expect(services.navigator.calls[0]!.params!["image"]).toBe("");
+  });
+
+  it("opens the calendar with the six parameters, progress as stored", async () => {
+    const { list, services } = await openList({ db_programs: JSON.stringify(programs(3, (id) => id + 3)) });
+    list.toProgram(list.programs[1]!);
+    expect(services.navigator.calls).toEqual([
+      {
+        op: "open",
+        path: "calendar",
+        params: {
+          id: "2",
+          name: "Program 2",
+          image: "url(assets/imgs/program2.jpg)",
+          progress: "5",
+          days: "30",
+          description: "Thirty days, part 2",
+        },
+      },
+    ]);
+  });
+});
+
+describe("programs list events", () => {
+  it("rebuilds on program:updated and re-reads the current program and progress after a training", async () => {
+    const { list, services } = await openList({ db_programs: JSON.stringify(programs(3)) });
+    await services.store.set("db_programs", JSON.stringify(programs(2)));
+    services.bus.publish("program:updated");
+    await settle();
+    expect(list.programs).toHaveLength(2);
+
+    // A training of program 2, day 1 completed: the engine stored the progress and the day screen the program.
+    await services.store.set("db_programs", JSON.stringify(programs(2, (id) => (id === 2 ? 1 : 0))));
+    await services.store.set("current_program", 2);
+    services.bus.publish("hometraining:updated");
+    await settle();
+    expect(tags(list)).toEqual([30, "current"]);
+    expect(list.programs[1]!.progress).toBe(1);
+  });
+
+  it("keeps the held current program when the store holds none", async () => {
+    const { list, services } = await openList({
+      db_programs: JSON.stringify(programs(2)),
+      current_program: 2,
+    });
+    await services.store.set("current_program", 0);
+    services.bus.publish("hometraining:updated");
+    await settle();
+    expect(list.currentProgram).toBe(2);
+  });
+});

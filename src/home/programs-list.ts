@@ -1,0 +1,129 @@
+import { Changes } from "../app/changes";
+import type { AppServices } from "../app/services";
+import { isBarePictureName, picturePath } from "../data/catalogue";
+import { KEYS, leadingWhole, readCount, readPrograms } from "../data/store-keys";
+import type { StoredValue } from "../platform/key-value-store";
+
+/** One tile of the programs tab. */
+export interface ProgramEntry {
+  id: number;
+  name: string;
+  /** The picture file name as stored. */
+  image: string;
+  /** Number of days, shown on the tag. */
+  amount: number;
+  /** Days done, sent on to the calendar. */
+  progress: number;
+  description: string;
+  /** The tile's picture path, or "" when the stored name is not a bare picture name. */
+  background: string;
+}
+
+/** The programs tab shows at most this many tiles. */
+export const MAX_PROGRAM_TILES = 6;
+
+type ProgramsListServices = Pick<AppServices, "store" | "bus" | "navigator" | "log">;
+
+/**
+ * The programs tab: one tile per stored program, the current program marked. It lives as long as the tab
+ * bar and keeps itself current through the application events.
+ */
+export class ProgramsList {
+  readonly changes = new Changes();
+
+  programs: ProgramEntry[] = [];
+  currentProgram = 0;
+
+  private readonly unsubscribe: Array<() => void> = [];
+  // Reads complete in issue order, but a later rebuild is newer than an earlier one still in flight.
+  private programsRead = 0;
+  private currentRead = 0;
+
+  constructor(private readonly services: ProgramsListServices) {
+    const { bus } = services;
+    this.getPrograms();
+    this.unsubscribe.push(
+      bus.subscribe("program:updated", () => this.getPrograms()),
+      // A completed training changes the current program and a program's progress; rebuilding the tiles
+      // too keeps the progress a tile sends to the calendar equal to the stored one.
+      bus.subscribe("hometraining:updated", () => {
+        this.getCurrentProgram();
+        this.getPrograms();
+      }),
+    );
+    this.getCurrentProgram();
+  }
+
+  /**
+   * Rebuilds the tiles from the store. The tiles on show stay until the read completes and are then
+   * replaced whole, so a rebuild never flashes an empty tab.
+   */
+  getPrograms(): void {
+    const read = ++this.programsRead;
+    this.read(KEYS.programs, (value) => {
+      if (read !== this.programsRead) return;
+      this.programs = readPrograms(value)
+        .slice(0, MAX_PROGRAM_TILES)
+        .map((record) => {
+          const image = text(record.image);
+          return {
+            id: whole(record.id),
+            name: text(record.title),
+            image,
+            amount: whole(record.days),
+            progress: whole(record.progress),
+            description: text(record.description),
+            background: picturePath(image),
+          };
+        });
+    });
+  }
+
+  /** A stored current program other than 0 replaces the one held; otherwise the held one stays. */
+  getCurrentProgram(): void {
+    const read = ++this.currentRead;
+    this.read(KEYS.currentProgram, (value) => {
+      if (read === this.currentRead) this.currentProgram = readCount(value, this.currentProgram);
+    });
+  }
+
+  isCurrent(entry: ProgramEntry): boolean {
+    return this.currentProgram !== 0 && entry.id === this.currentProgram;
+  }
+
+  toProgram(entry: ProgramEntry): void {
+    this.services.navigator.open("calendar", {
+      id: String(entry.id),
+      name: entry.name,
+      // The calendar takes its banner from this form; a name that is not a bare file name sends none.
+      image: isBarePictureName(entry.image) ? `url(assets/imgs/${entry.image})` : "",
+      progress: String(entry.progress),
+      days: String(entry.amount),
+      description: entry.description,
+    });
+  }
+
+  /** Ends the subscriptions; the tab bar calls this only if it is ever torn down. */
+  close(): void {
+    for (const remove of this.unsubscribe.splice(0)) remove();
+  }
+
+  private read(key: string, apply: (value: StoredValue | undefined) => void): void {
+    this.services.store.get(key).then(
+      (value) => {
+        apply(value);
+        this.changes.notify();
+      },
+      (error: unknown) => this.services.log.line(`programs: ${key} could not be read: ${String(error)}`),
+    );
+  }
+}
+
+function text(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+function whole(value: unknown): number {
+  return leadingWhole(value) ?? 0;
+}

@@ -1,0 +1,115 @@
+import { Changes } from "../app/changes";
+import { chooseLanguage } from "../app/language";
+import type { RouteParams } from "../app/navigation-types";
+import type { AppServices } from "../app/services";
+import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
+import { KEYS, leadingWhole, readPrograms } from "../data/store-keys";
+import { type PlanOptions, TrainingPlan } from "./training-plan";
+
+type DayServices = Pick<AppServices, "store" | "bus" | "navigator" | "strings" | "device" | "log">;
+
+/**
+ * One day of a program as the training it will be: the program's picture, the plan of that day at the
+ * program difficulty and rest time, and the start that makes the program current and opens the training.
+ * The picture and the plan are loaded for the parameters the screen was opened with.
+ */
+export class ProgramDay {
+  readonly changes = new Changes();
+  readonly plan: TrainingPlan;
+
+  day = 0;
+  program_id = 0;
+  program_name = "";
+  days = 0;
+  /** The banner: the wide variant's path, "" until read or when the stored name is not a bare picture name. */
+  image = "";
+  /** The program's picture file name as stored; unset until read. */
+  realImage: string | undefined = undefined;
+
+  constructor(
+    private readonly services: DayServices,
+    params: RouteParams,
+    planOptions: PlanOptions = {},
+  ) {
+    // Keeps the language in use: the device's, with English behind it.
+    services.strings.setDefaultLang("en");
+    void services.strings.use(chooseLanguage(services.device.languageTag()));
+
+    // The plan issues its settings reads now, before any catalogue read.
+    this.plan = new TrainingPlan(services, "program", planOptions);
+    this.plan.changes.subscribe(() => this.changes.notify());
+
+    this.day = positive(params["day"]);
+    this.program_id = positive(params["program_id"]);
+    this.program_name = params["program_name"] ?? "";
+    this.days = positive(params["days"]);
+
+    void this.getProgram();
+    void this.getExercises();
+  }
+
+  async getProgram(): Promise<void> {
+    let records: ReturnType<typeof readPrograms>;
+    try {
+      records = readPrograms(await this.services.store.get(KEYS.programs));
+    } catch (error) {
+      this.services.log.line(`day: the programs could not be read: ${String(error)}`);
+      return;
+    }
+    const program = records.find((record) => leadingWhole(record.id) === this.program_id);
+    if (!program || typeof program.image !== "string") return;
+    this.realImage = program.image;
+    this.image = picturePath(wideVariant(program.image));
+    this.changes.notify();
+  }
+
+  /** Builds the day's plan; a day or program that cannot be (bad parameters) gives an empty plan. */
+  getExercises(): Promise<void> {
+    const valid = this.day > 0 && this.program_id > 0;
+    return this.plan.buildFor(
+      valid ? { kind: "program", programId: this.program_id, day: this.day } : undefined,
+    );
+  }
+
+  changeDifficulty(level: string): Promise<void> {
+    return this.plan.changeDifficulty(level);
+  }
+
+  changeRestTime(increase: boolean): void {
+    this.plan.changeRestTime(increase);
+  }
+
+  get canStart(): boolean {
+    return this.plan.canStart;
+  }
+
+  /**
+   * Makes the program current, announces it and opens the training, without waiting for the write: the
+   * dashboard takes the id from the announcement, and the programs list reads it only after the training.
+   */
+  start(): void {
+    if (!this.canStart) return;
+    const { store, bus, navigator, log } = this.services;
+    store.set(KEYS.currentProgram, this.program_id).catch((error: unknown) => {
+      log.line(`day: the current program could not be stored: ${String(error)}`);
+    });
+    bus.publish("program:updated");
+    bus.publish("home:updated", this.program_id);
+    navigator.open("training", {
+      type: "2",
+      program_id: String(this.program_id),
+      day: String(this.day),
+      exercises: this.plan.serialise(),
+      name: this.program_name,
+      image: isBarePictureName(this.realImage) ? this.realImage : "",
+      days: String(this.days),
+      minutes: String(this.plan.minutes()),
+      calories: String(this.plan.calories ?? 0),
+    });
+  }
+}
+
+function positive(value: string | undefined): number {
+  const whole = leadingWhole(value);
+  return whole !== undefined && whole > 0 ? whole : 0;
+}

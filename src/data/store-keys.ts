@@ -26,7 +26,7 @@ export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
  * Exercises trained one side at a time: each of their rows becomes two entries, left side then right side.
  * Chosen from the catalogue's exercise names; the catalogue generator's source marks the same ids.
  */
-export const DOUBLE_EXERCISE_IDS: readonly number[] = [];
+export const DOUBLE_EXERCISE_IDS: readonly number[] = [5, 10, 14, 20, 25, 27, 30, 40, 42];
 
 export const DEFAULT_DIFFICULTY = 1;
 export const DEFAULT_REST_TIME = 30;

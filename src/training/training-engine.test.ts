@@ -1,0 +1,633 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testServices } from "../app/test-services";
+import { KEYS } from "../data/store-keys";
+import type { StoredValue } from "../platform/key-value-store";
+import { type WakeSource, WallClockTicker } from "../platform/ticker";
+import { parseExercises, TrainingEngine } from "./training-engine";
+
+/** A plan of entries with the given lengths, as the planning screens send it. */
+function plan(...seconds: number[]): string {
+  return JSON.stringify(
+    seconds.map((realTime, i) => ({
+      name: `Exercise ${i + 1}`,
+      image: `ex${i + 1}.jpg`,
+      realTime,
+      time: `${realTime} seconds`,
+      double: 0,
+    })),
+  );
+}
+
+function workoutRequest(exercises: string, extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    type: "1",
+    workout_id: "2",
+    difficulty: "1",
+    exercises,
+    minutes: "3",
+    calories: "26",
+    restTime: "20",
+    name: "Core Power",
+    image: "workout2.jpg",
+    ...extra,
+  };
+}
+
+function dayRequest(exercises: string, day: number): Record<string, string> {
+  return {
+    type: "2",
+    program_id: "4",
+    day: String(day),
+    days: "30",
+    exercises,
+    minutes: "12",
+    calories: "90",
+    name: "Thirty Days",
+    image: "program4.jpg",
+  };
+}
+
+const programs = (progress: number) => [
+  { id: 3, title: "Other", description: "o", image: "program3.jpg", days: 30, progress: 7, difficulty: 2 },
+  { id: 4, title: "Thirty Days", description: "d", image: "program4.jpg", days: 30, progress, difficulty: 1 },
+];
+
+/** A wake source the test fires, standing for the page becoming visible again. */
+function manualWake() {
+  const listeners = new Set<() => void>();
+  const source: WakeSource = (onWake) => {
+    listeners.add(onWake);
+    return () => listeners.delete(onWake);
+  };
+  return {
+    source,
+    wake: () => {
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/**
+ * A training with its doubles. Cues are recorded with the second of the training at which they came, and
+ * every store operation, event and navigation goes into one log, in the order they happened.
+ */
+function setup(stored: Record<string, StoredValue> = {}) {
+  const wake = manualWake();
+  const base = testServices({ stored });
+  const startedAt = Date.now();
+  const second = () => (Date.now() - startedAt) / 1000;
+  const cues: string[] = [];
+  const journal: string[] = [];
+  const store = base.store;
+  const services = {
+    ...base,
+    ticker: new WallClockTicker(wake.source),
+    sound: { preload: async () => undefined, play: (id: string) => cues.push(`${id}@${second()}`) },
+    vibration: { vibrate: (ms: number) => cues.push(`vibrate ${ms}@${second()}`) },
+    store: {
+      get: async (key: string) => store.get(key),
+      set: async (key: string, value: StoredValue) => {
+        journal.push(`set ${key}`);
+        await store.set(key, value);
+        journal.push(`stored ${key}`);
+      },
+    },
+  };
+  services.bus.subscribe("hometraining:updated", () => journal.push("hometraining:updated"));
+  services.bus.subscribe("statistics:updated", (...values) =>
+    journal.push(`statistics:updated ${values.join(",")}`),
+  );
+  const navigate = services.navigator.open.bind(services.navigator);
+  services.navigator.open = (path, params) => {
+    journal.push(`open ${path}`);
+    navigate(path, params);
+  };
+  const engine = new TrainingEngine(services);
+  return { engine, services, store, cues, journal, wake: wake.wake, second };
+}
+
+/** What the screen shows, in a few words: enough to tell every phase and second apart. */
+function label(engine: TrainingEngine): string {
+  if (engine.isFinished) return "finished";
+  if (engine.isPaused) return "paused";
+  if (engine.isBetween) return `rest ${engine.breakAmount}`;
+  const entry = `#${engine.currentExercise + 1}`;
+  if (engine.countdownString !== "") return `${entry} countdown ${engine.countdownString}`;
+  return `${entry} ${engine.timer}s${engine.goString ? " GO" : ""}`;
+}
+
+/** The labels at the current second and each of the next `seconds` − 1 seconds. */
+async function trace(engine: TrainingEngine, seconds: number): Promise<string[]> {
+  const labels: string[] = [];
+  for (let i = 0; i < seconds; i++) {
+    labels.push(label(engine));
+    await vi.advanceTimersByTimeAsync(1000);
+  }
+  return labels;
+}
+
+const countdown = (entry: number, from: number) =>
+  Array.from({ length: from }, (_, i) => `#${entry} countdown ${from - i}`);
+const exercise = (entry: number, from: number, seconds = from) =>
+  Array.from({ length: seconds }, (_, i) => `#${entry} ${from - i}s${i === 0 ? " GO" : ""}`);
+const rest = (from: number) => Array.from({ length: from - 5 }, (_, i) => `rest ${from - i}`);
+
+async function advance(seconds: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(seconds * 1000);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date("2026-12-22T10:00:00Z") });
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the run of a training", () => {
+  it("runs 30/40/30 s with a 20-s rest: exercises from 5, 55 and 115 s, the finish at 145 s, cues at both ends", async () => {
+    const { engine, cues, services } = setup({
+      [KEYS.workoutRestTime]: "20",
+      [KEYS.settingVibration]: "1",
+    });
+    await engine.open(workoutRequest(plan(30, 40, 30)));
+    const labels = await trace(engine, 146);
+    expect(labels).toEqual([
+      ...countdown(1, 5),
+      ...exercise(1, 30),
+      ...rest(20),
+      ...countdown(2, 5),
+      ...exercise(2, 40),
+      ...rest(20),
+      ...countdown(3, 5),
+      ...exercise(3, 30),
+      "finished",
+    ]);
+    const moments = [5, 35, 55, 95, 115, 145];
+    expect(cues).toEqual(
+      moments.flatMap((t, i) => [`${i % 2 === 0 ? "start" : "done"}@${t}`, `vibrate 800@${t}`]),
+    );
+    expect(services.navigator.calls).toEqual([
+      {
+        op: "open",
+        path: "/done",
+        params: {
+          type: "1",
+          time: "3",
+          calories: "26",
+          name: "Core Power",
+          image: "workout2.jpg",
+          day: "0",
+          program_id: "0",
+        },
+      },
+    ]);
+    expect(engine.percentageBar).toBe("100.00%");
+    expect(engine.progressLabel).toBe("p100");
+  });
+
+  it("runs a single entry as countdown, exercise and finish, with no rest and no arrows", async () => {
+    const { engine, cues } = setup({ [KEYS.settingMusic]: "0" });
+    await engine.open(workoutRequest(plan(8)));
+    const arrows: boolean[] = [];
+    const labels: string[] = [];
+    for (let t = 0; t < 14; t++) {
+      labels.push(label(engine));
+      arrows.push(engine.canGoNext, engine.canGoPrevious);
+      await advance(1);
+    }
+    expect(labels).toEqual([...countdown(1, 5), ...exercise(1, 8), "finished"]);
+    expect(arrows.every((shown) => !shown)).toBe(true);
+    expect(cues).toEqual([]); // sounds off, vibration off by default
+  });
+
+  it.each([
+    [5, [...countdown(2, 5)]],
+    [3, [...countdown(2, 5)]],
+    [6, ["rest 6", ...countdown(2, 5)]],
+  ])("with a rest of %i s, %j lies between the exercises", async (restTime, between) => {
+    const { engine } = setup({ [KEYS.workoutRestTime]: restTime });
+    await engine.open(workoutRequest(plan(2, 2)));
+    await advance(7);
+    expect(await trace(engine, between.length + 1)).toEqual([...between, "#2 2s GO"]);
+  });
+
+  it("resumes a pause with 12 s left by a 3-s countdown and the 12 s left", async () => {
+    const { engine } = setup();
+    await engine.open(workoutRequest(plan(30, 30)));
+    await advance(5 + 18);
+    expect(engine.timer).toBe(12);
+    engine.pause();
+    expect(engine.countdownTime).toBe(3);
+    expect(await trace(engine, 60)).toEqual(Array(60).fill("paused"));
+    engine.continueTraining();
+    expect(await trace(engine, 16)).toEqual([...countdown(1, 3), ...exercise(1, 12), "rest 30"]);
+  });
+
+  it("resumes a pause taken during a countdown with 3 s and then the whole exercise", async () => {
+    const { engine, cues } = setup();
+    await engine.open(workoutRequest(plan(10)));
+    await advance(2);
+    engine.pause();
+    expect([engine.countdownString, engine.goString]).toEqual(["", ""]);
+    await advance(5);
+    expect(cues).toEqual([]);
+    engine.continueTraining();
+    expect(await trace(engine, 13)).toEqual([...countdown(1, 3), ...exercise(1, 10)]);
+  });
+
+  it("pauses in the first second of an exercise without leaving the GO label up", async () => {
+    const { engine } = setup();
+    await engine.open(workoutRequest(plan(10)));
+    await advance(5);
+    expect(engine.goString).toBe("OK");
+    engine.pause();
+    expect(engine.goString).toBe("");
+  });
+
+  it("skips a rest into a 3-s countdown, and the rest after that exercise ends in 5 s again", async () => {
+    const { engine } = setup({ [KEYS.workoutRestTime]: "20" });
+    await engine.open(workoutRequest(plan(2, 2, 2)));
+    await advance(5 + 2 + 4);
+    expect(label(engine)).toBe("rest 16");
+    engine.skip();
+    expect(await trace(engine, 21)).toEqual([
+      ...countdown(2, 3),
+      ...exercise(2, 2),
+      ...rest(20),
+      "#3 countdown 5",
+    ]);
+  });
+
+  it("counts down 3 s for the entry a next leads to after a pause, until an exercise runs out", async () => {
+    const { engine } = setup({ [KEYS.workoutRestTime]: "10" });
+    await engine.open(workoutRequest(plan(10, 10, 10, 10)));
+    await advance(5 + 3);
+    engine.pause();
+    engine.continueTraining();
+    await advance(3 + 2);
+    engine.next();
+    expect(await trace(engine, 4)).toEqual([...countdown(2, 3), "#2 10s GO"]);
+    engine.next();
+    expect(await trace(engine, 14)).toEqual([...countdown(3, 3), ...exercise(3, 10), "rest 10"]);
+    await advance(4);
+    expect(label(engine)).toBe("#4 countdown 5");
+  });
+
+  it("keeps the bar through the countdown after previous, until the first tick of the exercise", async () => {
+    const { engine } = setup();
+    await engine.open(workoutRequest(plan(...Array(10).fill(40))));
+    engine.next();
+    engine.next();
+    await advance(5 + 10);
+    expect(engine.percentageBar).toBe("22.50%");
+    expect(engine.progressLabel).toBe("p25");
+    engine.previous();
+    expect([engine.currentExercise, engine.timer, engine.progressLabel]).toEqual([1, 40, "p0"]);
+    for (let t = 0; t < 5; t++) {
+      expect(engine.percentageBar).toBe("22.50%");
+      await advance(1);
+    }
+    expect(label(engine)).toBe("#2 40s GO");
+    await advance(1);
+    // 1 s of 40 done in entry 2 of 10: 0.25 + 10.
+    expect(engine.percentageBar).toBe("10.25%");
+  });
+
+  it.each([
+    // entries, entry index, length, seconds left → ring, bar
+    [4, 1, 40, 30, "p25", "31.25%"],
+    [4, 0, 8, 7, "p13", "3.13%"], // 12.5 → 13 and 3.125 → 3.13: halves round up
+    [3, 0, 30, 20, "p33", "11.11%"],
+    [3, 2, 30, 10, "p67", "88.89%"],
+  ])(
+    "shows %i entries, entry #%i of %i s with %i s left as %s and %s",
+    async (n, index, length, left, ring, bar) => {
+      const { engine } = setup();
+      await engine.open(workoutRequest(plan(...Array(n).fill(length))));
+      for (let i = 0; i < index; i++) engine.next();
+      await advance(5 + length - left);
+      expect([engine.currentExercise, engine.timer]).toEqual([index, left]);
+      expect([engine.progressLabel, engine.percentageBar]).toEqual([ring, bar]);
+    },
+  );
+
+  it("sets the bar to the share of the entries before the one next leads to", async () => {
+    const { engine } = setup();
+    await engine.open(workoutRequest(plan(10, 10, 10)));
+    engine.next();
+    expect([engine.percentageBar, engine.progressLabel, engine.timer]).toEqual(["33.33%", "p0", 10]);
+    engine.next();
+    expect(engine.percentageBar).toBe("66.67%");
+    expect(engine.canGoNext).toBe(false);
+    engine.next();
+    expect(engine.currentExercise).toBe(2);
+  });
+
+  it("offers no control under an overlay and nothing after the finish", async () => {
+    const { engine, services } = setup({ [KEYS.workoutRestTime]: "20" });
+    await engine.open(workoutRequest(plan(2, 2)));
+    await advance(5 + 2);
+    expect(engine.isBetween).toBe(true);
+    engine.pause();
+    engine.next();
+    engine.previous();
+    expect([engine.isPaused, engine.currentExercise, label(engine)]).toEqual([false, 1, "rest 20"]);
+    engine.skip();
+    await advance(3 + 2);
+    expect(engine.isFinished).toBe(true);
+    engine.previous();
+    engine.pause();
+    engine.skip();
+    await advance(10);
+    expect([engine.currentExercise, engine.isPaused, services.navigator.calls.length]).toEqual([1, false, 1]);
+  });
+
+  it.each([
+    [0, 1],
+    [0.5, 4],
+    [0.9999, 6],
+  ])("draws the quote once at open: random %f gives %i", async (random, quote) => {
+    const { services } = setup();
+    services.random = () => random;
+    const engine = new TrainingEngine(services);
+    await engine.open(workoutRequest(plan(5)));
+    expect(engine.randomNumber).toBe(quote);
+  });
+});
+
+describe("a page hidden during a training", () => {
+  it("catches up with the time that passed and plays no cue of the moments it missed", async () => {
+    const stored = { [KEYS.workoutRestTime]: "10", [KEYS.settingVibration]: "1" };
+    const reference = setup(stored);
+    const hidden = setup(stored);
+    await reference.engine.open(workoutRequest(plan(10, 10, 10)));
+    await hidden.engine.open(workoutRequest(plan(10, 10, 10)));
+    await advance(8);
+    // Hidden for 20 s, 3 s into exercise 1: its end (15 s), the rest and the start of exercise 2 (25 s) pass unseen.
+    const frozenAt = Date.now();
+    const hiddenCuesBefore = [...hidden.cues];
+    vi.setSystemTime(frozenAt + 20_000);
+    hidden.wake();
+    expect(label(hidden.engine)).toBe("#2 7s");
+    expect(hidden.cues).toEqual(hiddenCuesBefore);
+    // The reference run saw every second of it.
+    vi.setSystemTime(frozenAt);
+    await advance(20);
+    expect(label(reference.engine)).toBe("#2 7s");
+    for (const field of [
+      "currentExercise",
+      "timer",
+      "percentageBar",
+      "progressLabel",
+      "countdownTime",
+    ] as const) {
+      expect(hidden.engine[field]).toBe(reference.engine[field]);
+    }
+    // From here on the cues come again, at their moment.
+    await advance(7);
+    expect(hidden.cues.slice(hiddenCuesBefore.length)).toEqual(["done@35", "vibrate 800@35"]);
+  });
+});
+
+describe("the finish", () => {
+  it.each([
+    [5, 3, 5],
+    [5, 5, 5],
+    [5, 6, 6],
+    [0, 1, 1],
+  ])(
+    "with progress %i, day %i leaves progress %i and every other program as it was",
+    async (progress, day, after) => {
+      const { engine, store } = setup({ [KEYS.programs]: JSON.stringify(programs(progress)) });
+      await engine.open(dayRequest(plan(2), day));
+      await advance(7);
+      expect(JSON.parse(String(store.values.get(KEYS.programs)))).toEqual([
+        programs(0)[0],
+        { ...programs(0)[1], progress: after },
+      ]);
+    },
+  );
+
+  it("stores the program list first, then the statistics, then publishes and opens the completion", async () => {
+    const { engine, journal, store, services } = setup({
+      [KEYS.programs]: JSON.stringify(programs(2)),
+      [KEYS.programRestTime]: "10",
+      [KEYS.workoutRestTime]: "40",
+      [KEYS.statTotal]: 4,
+      [KEYS.statMinutes]: 100,
+      [KEYS.statCalories]: 700,
+    });
+    let progressSeen: unknown;
+    services.bus.subscribe("hometraining:updated", () => {
+      progressSeen = JSON.parse(String(store.values.get(KEYS.programs)))[1].progress;
+    });
+    await engine.open(dayRequest(plan(2, 2), 3));
+    // The rest of a program day comes from its own key.
+    await advance(5 + 2);
+    expect(engine.breakAmount).toBe(10);
+    await advance(10 + 2);
+    expect(journal).toEqual([
+      "set db_programs",
+      "stored db_programs",
+      "set stat_total",
+      "set stat_minutes",
+      "set stat_calories",
+      "hometraining:updated",
+      "statistics:updated 5,790,112",
+      "open /done",
+      "stored stat_total",
+      "stored stat_minutes",
+      "stored stat_calories",
+    ]);
+    expect(progressSeen).toBe(3);
+    expect([
+      store.values.get(KEYS.statTotal),
+      store.values.get(KEYS.statMinutes),
+      store.values.get(KEYS.statCalories),
+    ]).toEqual([5, 112, 790]);
+    expect(services.navigator.calls.at(-1)).toEqual({
+      op: "open",
+      path: "/done",
+      params: {
+        type: "2",
+        time: "12",
+        calories: "90",
+        name: "Thirty Days",
+        image: "program4.jpg",
+        day: "3",
+        program_id: "4",
+      },
+    });
+  });
+
+  it("adds to what is stored at the finish, not to what was read at open", async () => {
+    const { engine, store, journal } = setup({
+      [KEYS.programs]: JSON.stringify(programs(2)),
+      [KEYS.statTotal]: 4,
+      [KEYS.statMinutes]: 100,
+      [KEYS.statCalories]: 700,
+    });
+    await engine.open(dayRequest(plan(3), 3));
+    expect([engine.statTotal, engine.statMinutes, engine.statCalories]).toEqual([5, 112, 790]);
+    // Meanwhile another tab finished a training and trained the other program.
+    const other = programs(2);
+    other[0]!.progress = 9;
+    await store.set(KEYS.programs, JSON.stringify(other));
+    await store.set(KEYS.statTotal, 5);
+    await store.set(KEYS.statMinutes, 130);
+    await store.set(KEYS.statCalories, 900);
+    await advance(8);
+    expect(
+      JSON.parse(String(store.values.get(KEYS.programs))).map((p: { progress: number }) => p.progress),
+    ).toEqual([9, 3]);
+    expect([
+      store.values.get(KEYS.statTotal),
+      store.values.get(KEYS.statMinutes),
+      store.values.get(KEYS.statCalories),
+    ]).toEqual([6, 142, 990]);
+    expect(journal).toContain("statistics:updated 6,990,142");
+    expect([engine.statTotal, engine.statMinutes, engine.statCalories]).toEqual([6, 142, 990]);
+  });
+
+  it("adds the planned figures once, also when every entry but the last was left with next", async () => {
+    const { engine, store } = setup({ [KEYS.statTotal]: "2", [KEYS.statMinutes]: 45 });
+    await engine.open(workoutRequest(plan(30, 30, 30, 30)));
+    for (let i = 0; i < 3; i++) engine.next();
+    await advance(5 + 30);
+    expect([
+      store.values.get(KEYS.statTotal),
+      store.values.get(KEYS.statMinutes),
+      store.values.get(KEYS.statCalories),
+    ]).toEqual([3, 48, 26]);
+    expect(store.values.has(KEYS.programs)).toBe(false);
+  });
+
+  it("still counts the training when the program list cannot be written, with a console line", async () => {
+    const { engine, services, journal } = setup({ [KEYS.programs]: JSON.stringify(programs(2)) });
+    const set = services.store.set;
+    services.store.set = async (key, value) => {
+      if (key === KEYS.programs) throw new Error("quota exceeded");
+      return set(key, value);
+    };
+    await engine.open(dayRequest(plan(2), 3));
+    await advance(7);
+    expect(journal).toEqual([
+      "set stat_total",
+      "set stat_minutes",
+      "set stat_calories",
+      "hometraining:updated",
+      "statistics:updated 1,90,12",
+      "open /done",
+      "stored stat_total",
+      "stored stat_minutes",
+      "stored stat_calories",
+    ]);
+    expect(services.log.lines).toContain("training: the program list could not be written (quota exceeded)");
+  });
+
+  it("leaves db_programs alone when it holds no list, and goes on", async () => {
+    const { engine, store, journal } = setup({ [KEYS.programs]: "{broken" });
+    await engine.open(dayRequest(plan(2), 3));
+    await advance(7);
+    expect(store.values.get(KEYS.programs)).toBe("{broken");
+    expect(journal).toContain("open /done");
+  });
+});
+
+describe("leaving a training", () => {
+  it.each([
+    ["workout", workoutRequest(plan(10)), "/workout", { id: "2", name: "Core Power" }],
+    [
+      "program day",
+      dayRequest(plan(10), 6),
+      "/day",
+      { day: "6", program_id: "4", program_name: "Thirty Days", days: "30" },
+    ],
+  ])("Quit from a %s goes back to its screen and writes nothing", async (_kind, request, path, params) => {
+    const { engine, store, services, journal } = setup({
+      [KEYS.programs]: JSON.stringify(programs(2)),
+      [KEYS.statTotal]: 4,
+    });
+    await engine.open(request);
+    await advance(9);
+    engine.stopTraining();
+    expect(services.navigator.calls).toEqual([]); // only from the pause overlay
+    engine.pause();
+    engine.stopTraining();
+    expect(services.navigator.calls).toEqual([{ op: "backTo", path, params }]);
+    engine.close();
+    await advance(30);
+    expect(store.writes).toEqual([]);
+    expect(journal).toEqual([]);
+  });
+
+  it("keeps the screen awake from open until it closes, and stops the ticker then", async () => {
+    const { engine, services } = setup();
+    await engine.open(workoutRequest(plan(10, 10)));
+    expect(services.keepAwake.calls).toEqual(["keepAwake"]);
+    await advance(8);
+    engine.close();
+    expect(services.keepAwake.calls).toEqual(["keepAwake", "allowSleep"]);
+    expect(services.ticker.running).toBe(false);
+    const before = label(engine);
+    await advance(60);
+    expect(label(engine)).toBe(before);
+  });
+
+  it("lets the screen sleep at the finish, and opens no completion when it was closed meanwhile", async () => {
+    const { engine, services } = setup({ [KEYS.programs]: JSON.stringify(programs(2)) });
+    let release: () => void = () => undefined;
+    const set = services.store.set;
+    services.store.set = (key, value) =>
+      key === KEYS.programs ? new Promise<void>((resolve) => (release = resolve)) : set(key, value);
+    await engine.open(dayRequest(plan(2), 3));
+    await advance(7);
+    expect(services.keepAwake.calls).toEqual(["keepAwake", "allowSleep"]);
+    engine.close();
+    release();
+    await advance(1);
+    expect(services.keepAwake.calls).toEqual(["keepAwake", "allowSleep"]);
+    expect(services.navigator.calls).toEqual([]);
+    await expect(services.store.get(KEYS.statTotal)).resolves.toBe(1);
+  });
+});
+
+describe("a request that cannot be trained", () => {
+  it.each([
+    ["missing", undefined],
+    ["not JSON", "[{"],
+    ["not a list", '{"realTime":30}'],
+    ["empty", "[]"],
+    ["an entry without realTime", '[{"name":"A","realTime":30},{"name":"B"}]'],
+    ["a realTime of 0", '[{"realTime":0}]'],
+    ["a realTime as text", '[{"realTime":"30"}]'],
+    ["a fractional realTime", '[{"realTime":2.5}]'],
+    ["an entry that is not an object", "[30]"],
+  ])("%s: a message, no ticker, no wake lock, nothing written, and a way back", async (_case, exercises) => {
+    const { engine, services, store } = setup();
+    const request = workoutRequest("");
+    if (exercises === undefined) delete request["exercises"];
+    else request["exercises"] = exercises;
+    await engine.open(request);
+    expect(engine.isUsable).toBe(false);
+    expect(engine.phase).toBe("unusable");
+    expect(services.ticker.running).toBe(false);
+    expect(services.keepAwake.calls).toEqual([]);
+    await advance(60);
+    expect(store.writes).toEqual([]);
+    engine.pause();
+    engine.next();
+    expect(services.navigator.calls).toEqual([]);
+    engine.leave();
+    expect(services.navigator.calls).toEqual([{ op: "back" }]);
+  });
+
+  it("takes usable entries with what can be shown of them", () => {
+    expect(
+      parseExercises(
+        '[{"name":7,"image":"../x.jpg","realTime":30,"double":5},{"name":"B","image":"ex2.jpg","realTime":1,"double":2}]',
+      ),
+    ).toEqual([
+      { name: "", image: "", realTime: 30, double: 0 },
+      { name: "B", image: "ex2.jpg", realTime: 1, double: 2 },
+    ]);
+  });
+});

@@ -1,0 +1,302 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property } from "lit/decorators.js";
+import "./app-tabs";
+import type { TabsPage } from "./app-tabs";
+import {
+  type Direction,
+  type HistoryPort,
+  historyState,
+  PageStack,
+  type StackChange,
+  type StackEntry,
+  type StackView,
+} from "./navigator";
+import type { AppPage } from "./page";
+import { PAGES, type TabId } from "./routes";
+import { loadScreen, MISSING_SCREEN } from "./screens";
+import type { AppServices } from "./services";
+import { StartUp } from "./startup";
+
+/** Length of a page transition; none at all under reduced motion. */
+const TRANSITION_MS = 250;
+/** How far the page beneath moves while a page slides over it (a parallax, as phones do it). */
+const BENEATH_SHIFT = "-28%";
+
+/**
+ * The root component: runs the start-up and holds the page stack, the tab bar page at its bottom and the
+ * pages opened over it. It gets its services from main.ts and creates nothing before it has them.
+ */
+@customElement("app-root")
+export class AppComponent extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: fixed;
+      inset: 0;
+      overflow: hidden;
+      background: var(--vt-page);
+      color: var(--vt-ink);
+    }
+    .stack {
+      position: absolute;
+      inset: 0;
+      overflow: hidden;
+      contain: strict;
+    }
+    /* Every page fills the display and scrolls by itself, whatever its own styles say. */
+    .stack > * {
+      position: absolute;
+      inset: 0;
+      overflow-x: hidden;
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      background: var(--vt-page);
+    }
+    .stack > [data-beneath] {
+      visibility: hidden;
+    }
+  `;
+
+  @property({ attribute: false }) services: AppServices | undefined;
+
+  private started = false;
+  private stack: PageStack | undefined;
+
+  private readonly onPopState = (event: PopStateEvent) => {
+    this.stack?.popState(event.state, location.hash);
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    addEventListener("popstate", this.onPopState);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    removeEventListener("popstate", this.onPopState);
+  }
+
+  override render() {
+    return html`<div class="stack"></div>`;
+  }
+
+  protected override updated(): void {
+    if (!this.started && this.services) this.start(this.services);
+  }
+
+  private start(services: AppServices): void {
+    this.started = true;
+    try {
+      new StartUp(services).run();
+    } catch (error) {
+      services.log.line(`start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;
+    const tabs = document.createElement("app-tabs");
+    tabs.services = services;
+    container.append(tabs);
+    const navigator = services.navigator;
+    // The services' navigator is normally this very stack; a stand-in (as in some tests) gets one of its own.
+    const stack = navigator instanceof PageStack ? navigator : new PageStack();
+    this.stack = stack;
+    const view = new DomStackView(container, tabs, services, () => stack.settled());
+    stack.start(view, browserHistory(), location.hash);
+  }
+}
+
+/** The browser's history for the page stack. */
+function browserHistory(): HistoryPort {
+  // pushState and replaceState fire no "hashchange"; announce one, so that whatever follows the route by
+  // that event (the update notice, for one) sees every move.
+  const announce = (oldURL: string) => {
+    if (oldURL !== location.href)
+      dispatchEvent(new HashChangeEvent("hashchange", { oldURL, newURL: location.href }));
+  };
+  return {
+    push(url, depth) {
+      const oldURL = location.href;
+      history.pushState(historyState(depth), "", url);
+      announce(oldURL);
+    },
+    replace(url, depth) {
+      const oldURL = location.href;
+      history.replaceState(historyState(depth), "", url);
+      announce(oldURL);
+    },
+    go(delta) {
+      history.go(delta);
+    },
+  };
+}
+
+/** A running page transition; `finish` ends it at once and leaves the stack as it must be afterwards. */
+interface Transition {
+  finish: () => void;
+}
+
+/**
+ * Shows the page stack in the DOM. Pages beneath the top stay connected (hidden and inert), so they keep
+ * their state and scroll. Changes are applied one after another, each once the modules it needs are loaded;
+ * a change that arrives during a transition ends that transition at once.
+ */
+class DomStackView implements StackView {
+  private readonly pages = new Map<number, AppPage>();
+  private readonly closed = new Set<number>();
+  private queue: Promise<void> = Promise.resolve();
+  private transition: Transition | undefined;
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly tabs: TabsPage,
+    private readonly services: AppServices,
+    private readonly settled: () => void,
+  ) {}
+
+  selectTab(tab: TabId): void {
+    this.tabs.select(tab);
+  }
+
+  apply(change: StackChange): void {
+    // A removed page is closed at once (its ticker stops, its keep-awake ends), not after its transition.
+    for (const entry of change.removed) {
+      this.closed.add(entry.id);
+      const page = this.pages.get(entry.id);
+      if (page) this.safely(() => page.pageClosed(), "pageClosed");
+    }
+    const loads = change.added.map((entry) => this.load(entry));
+    this.queue = this.queue
+      .then(() => Promise.all(loads))
+      .then((tags) => this.show(change, tags))
+      .catch((error: unknown) => {
+        this.services.log.line(`navigation: ${error instanceof Error ? error.message : String(error)}`);
+        this.settled();
+      });
+  }
+
+  private load(entry: StackEntry): Promise<string> {
+    const screen = PAGES.get(entry.path);
+    return screen ? loadScreen(screen, this.services.log) : Promise.resolve(MISSING_SCREEN);
+  }
+
+  private show(change: StackChange, tags: string[]): void {
+    this.transition?.finish();
+    const before = this.top();
+    const leaving: HTMLElement[] = [];
+    for (const entry of change.removed) {
+      const page = this.pages.get(entry.id);
+      if (!page) continue;
+      this.pages.delete(entry.id);
+      leaving.push(page);
+    }
+    change.added.forEach((entry, index) => {
+      if (this.closed.has(entry.id)) return;
+      const page = document.createElement(tags[index] ?? MISSING_SCREEN) as AppPage;
+      page.services = this.services;
+      // The page gets its own copy: it may keep or change it, the stack's record stays as opened.
+      page.params = { ...entry.params };
+      page.dataset.path = entry.path;
+      this.pages.set(entry.id, page);
+      // Pages that are leaving are the topmost ones; a new page goes beneath them.
+      this.container.insertBefore(
+        page,
+        leaving.find((element) => element.parentNode === this.container) ?? null,
+      );
+    });
+    const after = this.top();
+    if (change.shown !== undefined) {
+      const shown = change.shown === "tabs" ? this.tabs : this.pages.get(change.shown.id);
+      if (shown && shown === after) this.safely(() => shown.pageShown(), "pageShown");
+    }
+    this.run(before, after, leaving, change.direction);
+  }
+
+  /** The element on top: the highest page still in the stack, else the tab bar page. */
+  private top(): AppPage {
+    let top: AppPage = this.tabs;
+    for (const element of this.container.children) {
+      const page = element as AppPage;
+      if (page === this.tabs || [...this.pages.values()].includes(page)) top = page;
+    }
+    return top;
+  }
+
+  private run(before: AppPage, after: AppPage, leaving: HTMLElement[], direction: Direction): void {
+    let animations: Animation[] = [];
+    let ended = false;
+    const transition: Transition = {
+      finish: () => {
+        if (ended) return;
+        ended = true;
+        if (this.transition === transition) this.transition = undefined;
+        for (const animation of animations) animation.cancel();
+        before.style.zIndex = "";
+        for (const element of leaving) element.remove();
+        this.layout(after, []);
+        this.settled();
+      },
+    };
+    this.transition = transition;
+    const animated =
+      direction !== "none" &&
+      before !== after &&
+      typeof after.animate === "function" &&
+      !matchMedia("(prefers-reduced-motion: reduce)").matches;
+    if (!animated) {
+      transition.finish();
+      return;
+    }
+    this.layout(after, [before]);
+    const timing: KeyframeAnimationOptions = {
+      duration: TRANSITION_MS,
+      easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
+    };
+    const shade = "0 0 28px rgb(0 0 0 / 20%)";
+    const covering = [
+      { transform: "translateX(100%)", boxShadow: shade },
+      { transform: "translateX(0)", boxShadow: shade },
+    ];
+    const beneath = [
+      { transform: "translateX(0)", filter: "brightness(1)" },
+      { transform: `translateX(${BENEATH_SHIFT})`, filter: "brightness(0.92)" },
+    ];
+    if (direction === "forward") {
+      animations = [after.animate(covering, timing), before.animate(beneath, timing)];
+    } else {
+      // The page that leaves is drawn above the one that comes back.
+      before.style.zIndex = "2";
+      animations = [
+        before.animate([...covering].reverse(), timing),
+        after.animate([...beneath].reverse(), timing),
+      ];
+    }
+    Promise.all(animations.map((animation) => animation.finished)).then(transition.finish, transition.finish);
+  }
+
+  /** Only the top page is shown and can be used; `alsoShown` stay visible (inert) during a transition. */
+  private layout(top: HTMLElement, alsoShown: HTMLElement[]): void {
+    for (const element of this.container.children) {
+      const html = element as HTMLElement;
+      const isTop = html === top;
+      html.inert = !isTop;
+      html.toggleAttribute("data-beneath", !isTop && !alsoShown.includes(html));
+      if (isTop) html.removeAttribute("aria-hidden");
+      else html.setAttribute("aria-hidden", "true");
+    }
+  }
+
+  private safely(action: () => void, what: string): void {
+    try {
+      action();
+    } catch (error) {
+      this.services.log.line(
+        `navigation: ${what} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "app-root": AppComponent;
+  }
+}

@@ -1,0 +1,129 @@
+import { css, html, LitElement, nothing } from "lit";
+import { customElement, property } from "lit/decorators.js";
+import type { AppServices } from "../app/services";
+import { icon } from "./icons";
+import { buttonStyles } from "./theme";
+
+/**
+ * The header of a page: a back control at the left (named "Back") and the page's `heading`. The back control shows
+ * only when a page lies below: never on a tab screen, and not when the page sets `no-back` (the training and
+ * completion screens). `variant="overlay"` lays it transparent over a picture banner, with light controls.
+ *
+ * A tap on back fires a cancelable "header-back" event; unless a listener cancels it, the header goes back.
+ * Actions for the right side go into the `end` slot.
+ */
+@customElement("app-header")
+export class AppHeader extends LitElement {
+  static override styles = [
+    buttonStyles,
+    css`
+      :host {
+        display: block;
+        position: sticky;
+        top: 0;
+        z-index: 10;
+        color: var(--vt-ink);
+        background: color-mix(in srgb, var(--vt-page) 92%, transparent);
+        -webkit-backdrop-filter: saturate(1.4) blur(12px);
+        backdrop-filter: saturate(1.4) blur(12px);
+      }
+      :host([variant="overlay"]) {
+        position: absolute;
+        left: 0;
+        right: 0;
+        background: linear-gradient(180deg, rgb(0 0 0 / 35%), rgb(0 0 0 / 0%));
+        -webkit-backdrop-filter: none;
+        backdrop-filter: none;
+        color: #fff;
+      }
+      .bar {
+        display: grid;
+        grid-template-columns: 52px 1fr 52px;
+        align-items: center;
+        min-height: var(--vt-header-height);
+        padding: env(safe-area-inset-top) calc(4px + env(safe-area-inset-right)) 0
+          calc(4px + env(safe-area-inset-left));
+      }
+      h1 {
+        grid-column: 2;
+        margin: 0;
+        overflow: hidden;
+        font-size: var(--vt-text-lg);
+        font-weight: 800;
+        letter-spacing: -0.01em;
+        line-height: 1.2;
+        text-align: center;
+        text-overflow: ellipsis;
+        white-space: nowrap;
+      }
+      :host([variant="overlay"]) h1 {
+        text-shadow: 0 1px 4px rgb(0 0 0 / 45%);
+      }
+      .start {
+        grid-column: 1;
+        grid-row: 1;
+        display: flex;
+      }
+      .end {
+        grid-column: 3;
+        grid-row: 1;
+        display: flex;
+        justify-content: flex-end;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) services: AppServices | undefined;
+  @property() heading = "";
+  @property({ type: Boolean, attribute: "no-back" }) noBack = false;
+  @property({ reflect: true }) variant: "bar" | "overlay" = "bar";
+
+  override render() {
+    return html`<div class="bar">
+      <div class="start">${this.showsBack() ? this.backButton() : nothing}</div>
+      <h1>${this.heading}</h1>
+      <div class="end"><slot name="end"></slot></div>
+    </div>`;
+  }
+
+  private backButton() {
+    const label = this.services?.strings.instant("back") || "Back";
+    return html`<button
+      type="button"
+      class="icon-btn ${this.variant === "overlay" ? "on-picture" : ""}"
+      aria-label=${label}
+      @click=${this.onBack}
+    >
+      ${icon("back")}
+    </button>`;
+  }
+
+  private showsBack(): boolean {
+    if (this.noBack || !this.services) return false;
+    if (this.onTabScreen()) return false;
+    return this.services.navigator.canGoBack();
+  }
+
+  /** A header inside the tab bar page belongs to a tab screen, which has nothing below it. */
+  private onTabScreen(): boolean {
+    let node: Node | null = this;
+    while (node) {
+      if (node instanceof HTMLElement && node.localName === "app-tabs") return true;
+      node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
+    }
+    return false;
+  }
+
+  private onBack() {
+    const proceed = this.dispatchEvent(
+      new CustomEvent("header-back", { bubbles: true, composed: true, cancelable: true }),
+    );
+    if (proceed) this.services?.navigator.back();
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "app-header": AppHeader;
+  }
+}

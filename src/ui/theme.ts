@@ -1,0 +1,307 @@
+import { css } from "lit";
+
+/**
+ * The look shared by every screen. The tokens themselves are CSS custom properties on :root (global.css), so
+ * they reach into every shadow root; these are the shared rules built from them. A screen adds the pieces it
+ * uses to its `static styles`, e.g. `[pageStyles, buttonStyles, cardStyles]`.
+ */
+
+/** The page background, also the status bar colour set at start. */
+export const PAGE_COLOUR = "#EEEEEE";
+
+/** A full-screen page: fills the stack slot, scrolls its own content, keeps clear of the notch. */
+export const pageStyles = css`
+  :host {
+    display: block;
+    position: absolute;
+    inset: 0;
+    overflow-x: hidden;
+    overflow-y: auto;
+    overscroll-behavior: contain;
+    -webkit-overflow-scrolling: touch;
+    background: var(--vt-page);
+    color: var(--vt-ink);
+    font-family: var(--vt-font);
+    font-size: var(--vt-text-md);
+    line-height: 1.4;
+  }
+  * {
+    box-sizing: border-box;
+  }
+  .content {
+    padding: var(--vt-space-4);
+    padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
+    padding-right: calc(var(--vt-space-4) + env(safe-area-inset-right));
+  }
+  .section-title {
+    margin: var(--vt-space-5) 0 var(--vt-space-3);
+    font-size: var(--vt-text-lg);
+    font-weight: 800;
+    letter-spacing: -0.01em;
+  }
+  .muted {
+    color: var(--vt-ink-muted);
+  }
+  @media (prefers-reduced-motion: reduce) {
+    *,
+    *::before,
+    *::after {
+      animation-duration: 0.01ms !important;
+      animation-iteration-count: 1 !important;
+      transition-duration: 0.01ms !important;
+    }
+  }
+`;
+
+/** Buttons: `.btn` (accent, pill), `.btn.secondary`, `.btn.ghost`, `.btn.block`, `.icon-btn` (round, 44 px). */
+export const buttonStyles = css`
+  .btn {
+    display: inline-flex;
+    align-items: center;
+    justify-content: center;
+    gap: var(--vt-space-2);
+    min-height: 52px;
+    min-width: 44px;
+    padding: 0 var(--vt-space-5);
+    border: 0;
+    border-radius: var(--vt-radius-pill);
+    background: var(--vt-accent);
+    color: var(--vt-on-accent);
+    font: inherit;
+    font-size: var(--vt-text-md);
+    font-weight: 800;
+    letter-spacing: 0.04em;
+    text-transform: uppercase;
+    cursor: pointer;
+    box-shadow: 0 6px 16px rgb(200 57 31 / 28%);
+    transition:
+      transform 0.12s ease,
+      box-shadow 0.12s ease,
+      background-color 0.12s ease;
+    -webkit-user-select: none;
+    user-select: none;
+    touch-action: manipulation;
+  }
+  .btn:active {
+    transform: scale(0.97);
+    box-shadow: 0 3px 8px rgb(200 57 31 / 24%);
+  }
+  .btn:focus-visible,
+  .icon-btn:focus-visible {
+    outline: 3px solid var(--vt-focus);
+    outline-offset: 2px;
+  }
+  .btn[disabled] {
+    background: var(--vt-disabled);
+    color: var(--vt-ink-muted);
+    box-shadow: none;
+    cursor: default;
+  }
+  .btn.secondary {
+    background: var(--vt-surface);
+    color: var(--vt-ink);
+    box-shadow: var(--vt-shadow-card);
+  }
+  .btn.ghost {
+    background: transparent;
+    color: var(--vt-accent-text);
+    box-shadow: none;
+  }
+  .btn.dark {
+    background: var(--vt-band);
+    color: var(--vt-on-band);
+    box-shadow: 0 6px 16px rgb(29 36 48 / 25%);
+  }
+  .btn.block {
+    display: flex;
+    width: 100%;
+  }
+  .icon-btn {
+    display: inline-grid;
+    place-items: center;
+    width: 44px;
+    height: 44px;
+    padding: 0;
+    border: 0;
+    border-radius: 50%;
+    background: transparent;
+    color: inherit;
+    cursor: pointer;
+    touch-action: manipulation;
+    transition:
+      background-color 0.12s ease,
+      transform 0.12s ease;
+  }
+  .icon-btn:active {
+    background: rgb(29 36 48 / 10%);
+    transform: scale(0.94);
+  }
+  .icon-btn.filled {
+    background: var(--vt-surface);
+    box-shadow: var(--vt-shadow-card);
+  }
+  .icon-btn.on-picture {
+    background: rgb(0 0 0 / 38%);
+    color: #fff;
+    -webkit-backdrop-filter: blur(6px);
+    backdrop-filter: blur(6px);
+  }
+`;
+
+/**
+ * Cards: `.card` (white, rounded, soft shadow), `.card.pressable` (a tappable card), `.picture-card` (a picture
+ * with its title on a dark gradient), `.row-scroller` (a sideways-scrolling row of cards that snaps).
+ */
+export const cardStyles = css`
+  .card {
+    display: block;
+    border-radius: var(--vt-radius-l);
+    background: var(--vt-surface);
+    box-shadow: var(--vt-shadow-card);
+    overflow: hidden;
+  }
+  .card.pressable,
+  .picture-card {
+    border: 0;
+    padding: 0;
+    font: inherit;
+    color: inherit;
+    text-align: left;
+    cursor: pointer;
+    touch-action: manipulation;
+    transition: transform 0.15s ease;
+  }
+  .card.pressable:active,
+  .picture-card:active {
+    transform: scale(0.98);
+  }
+  .card.pressable:focus-visible,
+  .picture-card:focus-visible {
+    outline: 3px solid var(--vt-focus);
+    outline-offset: 2px;
+  }
+  .picture-card {
+    position: relative;
+    display: block;
+    width: 100%;
+    aspect-ratio: 16 / 10;
+    border-radius: var(--vt-radius-l);
+    overflow: hidden;
+    background: var(--vt-band);
+    box-shadow: var(--vt-shadow-card);
+  }
+  .picture-card img {
+    position: absolute;
+    inset: 0;
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+  }
+  .picture-card::after {
+    content: "";
+    position: absolute;
+    inset: 0;
+    background: linear-gradient(180deg, rgb(0 0 0 / 0%) 35%, rgb(10 14 20 / 78%) 100%);
+  }
+  .picture-card .caption {
+    position: absolute;
+    left: var(--vt-space-4);
+    right: var(--vt-space-4);
+    bottom: var(--vt-space-3);
+    z-index: 1;
+    color: #fff;
+  }
+  .picture-card .title {
+    display: block;
+    font-size: var(--vt-text-lg);
+    font-weight: 800;
+    line-height: 1.2;
+    text-shadow: 0 1px 3px rgb(0 0 0 / 40%);
+  }
+  .picture-card .subtitle {
+    display: block;
+    margin-top: 2px;
+    font-size: var(--vt-text-sm);
+    font-weight: 600;
+    opacity: 0.92;
+  }
+  .row-scroller {
+    display: grid;
+    grid-auto-flow: column;
+    grid-auto-columns: 78%;
+    gap: var(--vt-space-3);
+    overflow-x: auto;
+    scroll-snap-type: x mandatory;
+    scroll-padding: 0 var(--vt-space-4);
+    padding: var(--vt-space-1) var(--vt-space-4) var(--vt-space-3);
+    margin: 0 calc(-1 * var(--vt-space-4));
+    scrollbar-width: none;
+  }
+  .row-scroller::-webkit-scrollbar {
+    display: none;
+  }
+  .row-scroller > * {
+    scroll-snap-align: start;
+  }
+`;
+
+/**
+ * Bands and tags: `.band` (a dark strip across a screen, light text), `.tag` (a small pill on a picture,
+ * e.g. "current program"), `.tag.accent`, `.stat` / `.stat-value` / `.stat-label` (a figure with its caption).
+ */
+export const bandStyles = css`
+  .band {
+    display: flex;
+    align-items: center;
+    justify-content: space-around;
+    gap: var(--vt-space-3);
+    padding: var(--vt-space-4);
+    background: var(--vt-band);
+    color: var(--vt-on-band);
+  }
+  .band.rounded {
+    border-radius: var(--vt-radius-l);
+  }
+  .tag {
+    display: inline-flex;
+    align-items: center;
+    gap: 4px;
+    padding: 3px 10px;
+    border-radius: var(--vt-radius-pill);
+    background: var(--vt-tag);
+    color: var(--vt-on-tag);
+    font-size: var(--vt-text-xs);
+    font-weight: 800;
+    letter-spacing: 0.06em;
+    text-transform: uppercase;
+  }
+  .tag.accent {
+    background: var(--vt-accent);
+    color: var(--vt-on-accent);
+  }
+  .tag.dark {
+    background: var(--vt-band);
+    color: var(--vt-on-band);
+  }
+  .stat {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    min-width: 0;
+    text-align: center;
+  }
+  .stat-value {
+    font-size: var(--vt-text-xl);
+    font-weight: 800;
+    font-variant-numeric: tabular-nums;
+    line-height: 1.1;
+  }
+  .stat-label {
+    margin-top: 2px;
+    font-size: var(--vt-text-xs);
+    font-weight: 700;
+    letter-spacing: 0.06em;
+    text-transform: uppercase;
+    opacity: 0.8;
+  }
+`;

@@ -1,0 +1,164 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { type LanguageCode, SUPPORTED_LANGUAGES } from "../../src/data/catalogue";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const tables = Object.fromEntries(
+  SUPPORTED_LANGUAGES.map((lang) => [
+    lang,
+    JSON.parse(readFileSync(join(root, "public", "assets", "i18n", `${lang}.json`), "utf8")) as unknown,
+  ]),
+) as Record<LanguageCode, Record<string, unknown>>;
+const en = tables.en as Record<string, string>;
+
+/** The texts the screens show in English, word for word. */
+const ENGLISH: Record<string, string> = {
+  app_name: "Vantrel",
+  workouts: "Workouts",
+  dashboard: "Start",
+  programs: "Programs",
+  minutes: "Minutes",
+  calories: "Calories",
+  more: "More",
+  day: "Day",
+  days: "days",
+  minute: "minute",
+  minutes_small: "minutes",
+  seconds: "seconds",
+  next_exercise: "Next exercise",
+  stop_training: "Quit",
+  continue: "Continue",
+  go: "GO",
+  take_a_break: "Take a break!",
+  well_done: "Well done!",
+  current: "current program",
+  exercises: "Exercises",
+  setting1: "Play music",
+  setting2: "Use vibration",
+  workout_settings: "Workout settings",
+  skip: "Skip",
+  motivation1: "If you really want it you just don't give up.",
+  motivation2: "You're only one workout away from a good mood.",
+  motivation3: "3 months from now, you will thank yourself.",
+  motivation4: "Sore today, strong tomorrow.",
+  motivation5: "Remember that guy that quit? Neither does anybody else.",
+  motivation6: "Today is not the day you quit! Neither is tomorrow or the day after that.",
+  select_difficulty: "Select difficulty",
+  select_resttime: "Rest between exercises",
+  left_side: "Left side",
+  right_side: "Right side",
+  // Accessible names of controls that show an icon only.
+  back: "Back",
+  rest_shorter: "Shorter rest",
+  rest_longer: "Longer rest",
+  pause: "Pause",
+  previous_exercise: "Previous exercise",
+  exercise_progress: "Exercise progress",
+  training_progress: "Training progress",
+  done: "Done",
+};
+
+/** Carried by every file though no screen shows them today. */
+const UNSHOWN = [
+  "days_program",
+  "weeks_program",
+  "settings",
+  "recommended",
+  "stats",
+  "easy",
+  "medium",
+  "hard",
+  "very_hard",
+  "start_now",
+  "week",
+  "weeks",
+  "program_overview",
+  "take_a_break_today",
+  "average",
+  "today_rest_explanation",
+  "done",
+  "other_programs",
+  "time",
+  "timer_setting1",
+  "timer_setting2",
+  "timer_setting3",
+  "timer_setting4",
+  "timer_setting5",
+  "timer_setting6",
+  "cycles",
+  "sets",
+  "exercise",
+  "rest",
+  "countdown",
+  "total_time",
+  "recovery",
+  "change_side",
+];
+
+/** These files have never carried `very_hard`; the lookup shows the English text for it. */
+const WITHOUT_VERY_HARD: readonly LanguageCode[] = ["da", "es", "fr", "no", "pt", "sv"];
+
+/** Sentences and phrases that no language writes as English does. */
+const ALWAYS_TRANSLATED = [
+  "next_exercise",
+  "take_a_break",
+  "well_done",
+  "current",
+  "setting1",
+  "setting2",
+  "workout_settings",
+  "motivation1",
+  "motivation2",
+  "motivation3",
+  "motivation4",
+  "motivation5",
+  "motivation6",
+  "select_difficulty",
+  "select_resttime",
+  "left_side",
+  "right_side",
+  "previous_exercise",
+  "rest_shorter",
+  "rest_longer",
+  "today_rest_explanation",
+];
+
+describe("string files", () => {
+  it("give the English texts word for word and carry every key, never `start`", () => {
+    for (const [key, text] of Object.entries(ENGLISH)) expect(en[key], key).toBe(text);
+    expect(Object.keys(en).sort()).toEqual([...new Set([...Object.keys(ENGLISH), ...UNSHOWN])].sort());
+    for (const key of UNSHOWN) expect(en[key]?.trim(), key).toBeTruthy();
+  });
+
+  it("hold every key of the English file in every language, but `very_hard` only where it always was", () => {
+    for (const lang of SUPPORTED_LANGUAGES) {
+      const expected = Object.keys(en).filter(
+        (key) => key !== "very_hard" || !WITHOUT_VERY_HARD.includes(lang),
+      );
+      expect(Object.keys(tables[lang]).sort(), lang).toEqual(expected.sort());
+      expect(tables[lang]).not.toHaveProperty("start");
+    }
+  });
+
+  it("are flat tables of non-empty texts without placeholders, named Vantrel everywhere", () => {
+    for (const lang of SUPPORTED_LANGUAGES) {
+      const table = tables[lang];
+      expect(table.app_name, lang).toBe("Vantrel");
+      for (const [key, text] of Object.entries(table)) {
+        expect(typeof text, `${lang}.${key}`).toBe("string");
+        const value = text as string;
+        expect(value.trim().length, `${lang}.${key}`).toBeGreaterThan(0);
+        expect(value, `${lang}.${key}`).toBe(value.trim());
+        expect(value, `${lang}.${key}`).not.toMatch(/[{}<>]|%[sd@]|\$\d/);
+      }
+    }
+  });
+
+  it("are real translations in the nine other languages", () => {
+    for (const lang of SUPPORTED_LANGUAGES.filter((code) => code !== "en")) {
+      for (const key of ALWAYS_TRANSLATED) expect(tables[lang][key], `${lang}.${key}`).not.toBe(en[key]);
+    }
+  });
+});

@@ -131,10 +131,11 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
     id: 6,
     theme: "power",
     sessions: [
-      // Day 1 starts with strength moves; the jumps wait in the extra rows of the harder levels.
+      // Every session opens with a strength move before the first jump. On day 1 the jumps wait in the
+      // extra rows of the harder levels.
       { main: [2, 1, 10, [32, 2], 19, 11, [24, 3], 21, 3], tail: [16, 38, 9] },
-      { main: [32, 14, 2, [31, 2], 27, 19, [24, 3], 16, 21], tail: [10, 38, 9] },
-      { main: [9, 21, 10, [38, 2], 1, 2, [16, 3], 11, 31], tail: [3, 24, 32] },
+      { main: [14, 32, 2, [31, 2], 27, 19, [24, 3], 16, 21], tail: [10, 38, 9] },
+      { main: [21, 9, 10, [38, 2], 1, 2, [16, 3], 11, 31], tail: [3, 24, 32] },
     ],
   },
 ];

@@ -1,0 +1,79 @@
+import type { Page } from "playwright-core";
+import { type BenchEnv, seededContext, sleep, throttleCpu, waitInPage } from "./browser";
+
+export const DAY_HASH = "#/day?day=1&program_id=1&program_name=X&days=30";
+
+export interface DifficultyRun {
+  /** Tap → the plan's lines in the DOM show the new entries, per tap. */
+  changes: number[];
+  /** Tap → the animation frame that paints them. */
+  frames: number[];
+  /** Taps after which no change of the lines was seen. */
+  unchanged: number;
+  missing?: string;
+}
+
+/** The top program day screen, reached through shadow roots (Playwright's CSS pierces them). */
+export function dayPage(page: Page) {
+  return page.locator("day-page").last();
+}
+
+export function difficultyMark(page: Page, level: number) {
+  return dayPage(page)
+    .getByRole("radiogroup", { name: "Select difficulty" })
+    .getByRole("radio", { name: String(level), exact: true });
+}
+
+/** Opens the program day screen in an already seeded profile and waits until it shows its plan. */
+export async function openDay(page: Page, env: BenchEnv): Promise<string | undefined> {
+  await page.goto(env.baseUrl + DAY_HASH);
+  const shown = await waitInPage(page, "VantrelBenchProbe.dayState().found", 15_000);
+  if (!shown) return "screen missing";
+  const ready = await waitInPage(
+    page,
+    "(() => { const s = VantrelBenchProbe.dayState(); return s.radios.length >= 4 && s.entries > 0 && s.signature.length > 0; })()",
+    15_000,
+  );
+  if (!ready) return "difficulty marks or plan missing";
+  return undefined;
+}
+
+export async function difficultyRun(
+  env: BenchEnv,
+  options: { cpuRate?: number; taps?: number } = {},
+): Promise<DifficultyRun> {
+  const { context, ok } = await seededContext(env);
+  const result: DifficultyRun = { changes: [], frames: [], unchanged: 0 };
+  try {
+    if (!ok) return { ...result, missing: "store not seeded" };
+    const page = await context.newPage();
+    if (options.cpuRate) await throttleCpu(page, options.cpuRate);
+    const missing = await openDay(page, env);
+    if (missing) return { ...result, missing };
+    if ((await difficultyMark(page, 1).count()) === 0) {
+      return { ...result, missing: 'no radios "1".."4" in a radiogroup "Select difficulty"' };
+    }
+    await sleep(500);
+    const start = await page.evaluate(() => VantrelBenchProbe.dayState().checked);
+    let level = Number.parseInt(start ?? "1", 10) || 1;
+    for (let tap = 0; tap < (options.taps ?? 8); tap += 1) {
+      level = (level % 4) + 1;
+      await page.evaluate(() => VantrelBenchProbe.watchChange());
+      await difficultyMark(page, level).click({ timeout: 5_000 });
+      const seen = await waitInPage(page, "VantrelBenchProbe.state.change?.frameAt !== undefined", 5_000);
+      const watch = await page.evaluate(() => VantrelBenchProbe.state.change);
+      const tapAt = watch?.clickAt ?? watch?.pointerAt;
+      if (seen && watch?.domAt !== undefined && tapAt !== undefined) {
+        result.changes.push(watch.domAt - tapAt);
+        if (watch.frameAt !== undefined) result.frames.push(watch.frameAt - tapAt);
+      } else {
+        result.unchanged += 1;
+      }
+      // Let the store write of the new level finish before the next tap, as a person's next tap would.
+      await sleep(250);
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}

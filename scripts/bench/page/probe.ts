@@ -1,0 +1,326 @@
+// Injected before the app's own scripts in every benchmark page. It watches the app from outside, through
+// the DOM, IndexedDB and the performance timeline only, so the app runs exactly as shipped.
+
+export interface ProbeConfig {
+  /** Titles of the catalogue's workouts and programs, to recognise the dashboard's cards by their names. */
+  workoutTitles: string[];
+  programTitles: string[];
+  /** Count the page's pending timeouts and intervals (for the leak check of the trainings). */
+  trackTimers: boolean;
+}
+
+export interface StoreWrite {
+  key: string;
+  start: number;
+  /** When the write's transaction completed; -1 while pending. */
+  done: number;
+  chars: number;
+}
+
+export interface ChangeWatch {
+  before: string;
+  after?: string;
+  clickAt?: number;
+  pointerAt?: number;
+  domAt?: number;
+  frameAt?: number;
+}
+
+export interface DayState {
+  found: boolean;
+  radios: string[];
+  checked?: string;
+  entries: number;
+  signature: string;
+}
+
+const config: ProbeConfig = {
+  workoutTitles: [],
+  programTitles: [],
+  trackTimers: false,
+  ...((globalThis as { __vantrelBenchConfig?: Partial<ProbeConfig> }).__vantrelBenchConfig ?? {}),
+};
+
+export const state = {
+  /** performance.now() of the first animation frame in which the dashboard showed both rows filled. */
+  filledAt: undefined as number | undefined,
+  writes: [] as StoreWrite[],
+  fcp: undefined as number | undefined,
+  lcp: undefined as number | undefined,
+  change: undefined as ChangeWatch | undefined,
+};
+
+// ---- DOM, through every shadow root ----
+
+export function deepAll(root: ParentNode = document, out: Element[] = []): Element[] {
+  for (const element of root.querySelectorAll("*")) {
+    out.push(element);
+    if (element.shadowRoot) deepAll(element.shadowRoot, out);
+  }
+  return out;
+}
+
+export function shadowRoots(host: Element): ShadowRoot[] {
+  const roots: ShadowRoot[] = [];
+  if (host.shadowRoot) roots.push(host.shadowRoot);
+  for (const element of deepAll(host.shadowRoot ?? host))
+    if (element.shadowRoot) roots.push(element.shadowRoot);
+  return roots;
+}
+
+/** The last (topmost) element with this tag name anywhere in the page. */
+export function findDeep(tag: string): Element | undefined {
+  const upper = tag.toUpperCase();
+  return deepAll()
+    .filter((element) => element.tagName === upper)
+    .at(-1);
+}
+
+export function countDeep(tag: string): number {
+  const upper = tag.toUpperCase();
+  return deepAll().filter((element) => element.tagName === upper).length;
+}
+
+function isRendered(element: Element): boolean {
+  return element.getClientRects().length > 0;
+}
+
+function collapse(text: string | null | undefined): string {
+  return (text ?? "").replace(/\s+/g, " ").trim();
+}
+
+/** The accessible name as far as the benchmark needs it: labelledby, label, or the text. */
+export function accessibleName(element: Element): string {
+  const labelledBy = element.getAttribute("aria-labelledby");
+  if (labelledBy) {
+    const root = element.getRootNode() as Document | ShadowRoot;
+    const text = labelledBy
+      .split(/\s+/)
+      .map((id) => collapse(root.getElementById?.(id)?.textContent))
+      .join(" ");
+    if (text.trim()) return text.trim();
+  }
+  const label = collapse(element.getAttribute("aria-label"));
+  if (label) return label;
+  return collapse(deepText(element));
+}
+
+/** Text of an element including what its shadow roots render. */
+export function deepText(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? "";
+  if (node instanceof HTMLStyleElement || node instanceof HTMLScriptElement) return "";
+  let text = "";
+  const element = node as Element;
+  const children = element.shadowRoot ? element.shadowRoot.childNodes : node.childNodes;
+  for (const child of children) text += deepText(child);
+  if (element.shadowRoot) for (const child of node.childNodes) text += deepText(child);
+  return text;
+}
+
+const CLICKABLE = "button, a[href], [role=button], [role=link]";
+
+/** Cards of the dashboard recognised by the catalogue titles they are named by. */
+export function dashboardCards(): { host: boolean; workouts: number; programs: number; clickables: number } {
+  const host = findDeep("tab1-page");
+  if (!host || !isRendered(host)) return { host: false, workouts: 0, programs: 0, clickables: 0 };
+  const names = deepAll(host.shadowRoot ?? host)
+    .filter((element) => element.matches(CLICKABLE) && isRendered(element))
+    .map(accessibleName);
+  const matched = (titles: string[]) => titles.filter((title) => names.some((n) => n.includes(title))).length;
+  return {
+    host: true,
+    workouts: matched(config.workoutTitles),
+    programs: matched(config.programTitles),
+    clickables: names.length,
+  };
+}
+
+export function dashboardFilled(): boolean {
+  const cards = dashboardCards();
+  if (!cards.host) return false;
+  if (config.workoutTitles.length === 0) return cards.clickables >= 7;
+  return cards.workouts >= config.workoutTitles.length && cards.programs >= 1;
+}
+
+function watchDashboard(): void {
+  const started = performance.now();
+  const frame = () => {
+    if (dashboardFilled()) {
+      state.filledAt = performance.now();
+      return;
+    }
+    if (performance.now() - started < 60_000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// ---- Program day screen ----
+
+function topDayPage(): Element | undefined {
+  return findDeep("day-page");
+}
+
+function radiosOf(host: Element): Element[] {
+  const inside = deepAll(host.shadowRoot ?? host);
+  return inside.filter(
+    (element) =>
+      element.getAttribute("role") === "radio" ||
+      (element instanceof HTMLInputElement && element.type === "radio"),
+  );
+}
+
+function isChecked(radio: Element): boolean {
+  return (
+    radio.getAttribute("aria-checked") === "true" || (radio instanceof HTMLInputElement && radio.checked)
+  );
+}
+
+/** The texts of the plan's lines: list items outside the difficulty marks; the whole screen text if none. */
+export function entriesOf(host: Element): string[] {
+  const inside = deepAll(host.shadowRoot ?? host);
+  const items = inside.filter(
+    (element) =>
+      (element.tagName === "LI" || element.getAttribute("role") === "listitem") &&
+      !element.closest("[role=radiogroup]"),
+  );
+  if (items.length > 0) return items.map((item) => collapse(deepText(item)));
+  return [collapse(deepText(host))];
+}
+
+export function dayState(): DayState {
+  const host = topDayPage();
+  if (!host) return { found: false, radios: [], entries: 0, signature: "" };
+  const radios = radiosOf(host);
+  const entries = entriesOf(host);
+  return {
+    found: true,
+    radios: radios.map(accessibleName),
+    checked: radios.filter(isChecked).map(accessibleName)[0],
+    entries: entries.length,
+    signature: entries.join("\n"),
+  };
+}
+
+/**
+ * Arms the measurement of one difficulty change: the next click's event time, the moment the plan's lines in
+ * the DOM differ from now (a mutation observer sees it within the same task), and the animation frame after it.
+ */
+export function watchChange(): boolean {
+  const host = topDayPage();
+  if (!host) return false;
+  const watch: ChangeWatch = { before: entriesOf(host).join("\n") };
+  state.change = watch;
+  addEventListener(
+    "click",
+    (event) => {
+      watch.clickAt ??= event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  addEventListener(
+    "pointerdown",
+    (event) => {
+      watch.pointerAt ??= event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const observer = new MutationObserver(() => {
+    if (watch.domAt !== undefined) return;
+    const now = entriesOf(host).join("\n");
+    if (now === watch.before) return;
+    watch.domAt = performance.now();
+    watch.after = now;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      watch.frameAt = performance.now();
+    });
+  });
+  for (const root of shadowRoots(host)) {
+    observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+  }
+  return true;
+}
+
+// ---- Store writes (IndexedDB puts, as idb-keyval issues them) ----
+
+function watchStoreWrites(): void {
+  if (typeof IDBObjectStore === "undefined") return;
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+    const write: StoreWrite = {
+      key: String(key ?? ""),
+      start: performance.now(),
+      done: -1,
+      chars: typeof value === "string" ? value.length : 0,
+    };
+    const request = put.call(this, value, key);
+    state.writes.push(write);
+    this.transaction.addEventListener("complete", () => {
+      write.done = performance.now();
+    });
+    return request;
+  };
+}
+
+// ---- Paint timing ----
+
+function watchPaints(): void {
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === "first-contentful-paint") state.fcp = entry.startTime;
+      }
+    }).observe({ type: "paint", buffered: true });
+    new PerformanceObserver((list) => {
+      const last = list.getEntries().at(-1);
+      if (last) state.lcp = last.startTime;
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  } catch {
+    // An engine without these entry types just reports no paint figures.
+  }
+}
+
+// ---- Pending timers ----
+
+const pending = new Set<unknown>();
+
+export function pendingTimers(): number {
+  return pending.size;
+}
+
+function trackTimers(): void {
+  const setTimeoutOriginal = globalThis.setTimeout;
+  const clearTimeoutOriginal = globalThis.clearTimeout;
+  const setIntervalOriginal = globalThis.setInterval;
+  const clearIntervalOriginal = globalThis.clearInterval;
+  globalThis.setTimeout = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
+    const id = setTimeoutOriginal(
+      (...inner: unknown[]) => {
+        pending.delete(id);
+        if (typeof handler === "function") handler(...inner);
+      },
+      timeout,
+      ...args,
+    );
+    pending.add(id);
+    return id;
+  }) as unknown as typeof setTimeout;
+  globalThis.clearTimeout = ((id?: number) => {
+    pending.delete(id);
+    clearTimeoutOriginal(id);
+  }) as unknown as typeof clearTimeout;
+  globalThis.setInterval = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
+    const id = setIntervalOriginal(handler, timeout, ...args);
+    pending.add(id);
+    return id;
+  }) as unknown as typeof setInterval;
+  globalThis.clearInterval = ((id?: number) => {
+    pending.delete(id);
+    clearIntervalOriginal(id);
+  }) as unknown as typeof clearInterval;
+}
+
+watchStoreWrites();
+watchPaints();
+if (config.trackTimers) trackTimers();
+if (typeof requestAnimationFrame === "function") watchDashboard();

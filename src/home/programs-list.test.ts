@@ -100,6 +100,17 @@ describe("programs list events", () => {
     expect(list.programs[1]!.progress).toBe(1);
   });
 
+  it("fills once the catalogue is stored on a first start", async () => {
+    const { list, services } = await openList();
+    await services.store.set("db_programs", JSON.stringify(programs(2)));
+    services.bus.publish("database:updated", 3);
+    await settle();
+    expect(list.programs).toEqual([]);
+    services.bus.publish("database:updated", 4);
+    await settle();
+    expect(list.programs).toHaveLength(2);
+  });
+
   it("keeps the held current program when the store holds none", async () => {
     const { list, services } = await openList({
       db_programs: JSON.stringify(programs(2)),

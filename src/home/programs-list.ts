@@ -44,6 +44,10 @@ export class ProgramsList {
     this.getPrograms();
     this.unsubscribe.push(
       bus.subscribe("program:updated", () => this.getPrograms()),
+      // On a first start the tab may be opened before the catalogue is stored; it fills once it is.
+      bus.subscribe("database:updated", (count) => {
+        if (count === 4) this.getPrograms();
+      }),
       // A completed training changes the current program and a program's progress; rebuilding the tiles
       // too keeps the progress a tile sends to the calendar equal to the stored one.
       bus.subscribe("hometraining:updated", () => {

@@ -1,16 +1,163 @@
-import { html } from "lit";
+import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
-import { AppPage } from "../app/page";
+import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
-import { pageStyles } from "../ui/theme";
+import { icon } from "../ui/icons";
+import { bandStyles, pageStyles } from "../ui/theme";
+import { type ProgramEntry, ProgramsList } from "./programs-list";
 
-/** Stand-in for the programs list until it is built: its header only. */
+/** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
 @customElement("tab3-page")
 export class Tab3Page extends AppPage {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    bandStyles,
+    css`
+      .tiles {
+        display: grid;
+        grid-template-columns: 1fr;
+        gap: var(--vt-space-4);
+        margin: 0;
+        padding: var(--vt-space-2) var(--vt-space-4) var(--vt-space-6);
+        padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
+        padding-right: calc(var(--vt-space-4) + env(safe-area-inset-right));
+        list-style: none;
+      }
+      @media (min-width: 768px) {
+        .tiles {
+          grid-template-columns: 1fr 1fr;
+        }
+      }
+      .tile {
+        position: relative;
+        display: block;
+        width: 100%;
+        aspect-ratio: 16 / 10;
+        min-height: 180px;
+        padding: 0;
+        border: 0;
+        border-radius: var(--vt-radius-l);
+        overflow: hidden;
+        background: var(--vt-band);
+        box-shadow: var(--vt-shadow-card);
+        color: #fff;
+        font: inherit;
+        text-align: left;
+        cursor: pointer;
+        touch-action: manipulation;
+        transition: transform 0.15s ease;
+      }
+      .tile:active {
+        transform: scale(0.98);
+      }
+      .tile:focus-visible {
+        outline: 3px solid var(--vt-focus);
+        outline-offset: 3px;
+      }
+      .tile img {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .shade {
+        position: absolute;
+        inset: 0;
+        background: linear-gradient(180deg, rgb(0 0 0 / 0%), rgb(0 0 0 / 80%));
+      }
+      .tag {
+        position: absolute;
+        top: var(--vt-space-3);
+        left: var(--vt-space-3);
+      }
+      .caption {
+        position: absolute;
+        left: var(--vt-space-4);
+        right: 76px;
+        bottom: var(--vt-space-4);
+      }
+      .name {
+        display: block;
+        font-size: var(--vt-text-lg);
+        font-weight: 800;
+        line-height: 1.2;
+        text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
+      }
+      .description {
+        display: block;
+        margin-top: 4px;
+        font-size: var(--vt-text-sm);
+        font-weight: 600;
+        line-height: 1.35;
+        text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
+      }
+      .play {
+        position: absolute;
+        right: var(--vt-space-4);
+        bottom: var(--vt-space-4);
+        display: grid;
+        place-items: center;
+        width: 48px;
+        height: 48px;
+        padding-left: 3px;
+        border-radius: 50%;
+        background: var(--vt-accent);
+        color: var(--vt-on-accent);
+        box-shadow: 0 4px 12px rgb(0 0 0 / 35%);
+      }
+    `,
+  ];
+
+  private list?: ProgramsList;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.list) {
+      this.list = new ProgramsList(this.services);
+      new LogicController(this, this.list.changes);
+    }
+  }
+
+  override pageClosed(): void {
+    this.list?.close();
+  }
 
   override render() {
-    return html`<app-header .services=${this.services} .heading=${this.t("programs")}></app-header>`;
+    const list = this.list;
+    if (!list) return nothing;
+    return html`
+      <app-header .services=${this.services} .heading=${this.t("programs")}></app-header>
+      <ul class="tiles">
+        ${list.programs.map((entry, index) => html`<li>${this.tile(list, entry, index)}</li>`)}
+      </ul>
+    `;
+  }
+
+  private tile(list: ProgramsList, entry: ProgramEntry, index: number) {
+    const current = list.isCurrent(entry);
+    const tagId = `tag-${index}`;
+    const descriptionId = `description-${index}`;
+    return html`<button
+      type="button"
+      class="tile"
+      aria-label=${entry.name}
+      aria-describedby="${tagId} ${descriptionId}"
+      @click=${() => list.toProgram(entry)}
+    >
+      ${entry.background ? html`<img src=${entry.background} alt="" loading="lazy" decoding="async" />` : nothing}
+      <span class="shade"></span>
+      ${
+        current
+          ? html`<span class="tag accent" id=${tagId}>${this.t("current")}</span>`
+          : html`<span class="tag dark" id=${tagId}>${entry.amount} ${this.t("days")}</span>`
+      }
+      <span class="caption">
+        <span class="name">${entry.name}</span>
+        <span class="description" id=${descriptionId}>${entry.description}.</span>
+      </span>
+      <span class="play" aria-hidden="true">${icon("play", 22)}</span>
+    </button>`;
   }
 }
 

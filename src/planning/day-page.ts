@@ -1,16 +1,214 @@
-import { html } from "lit";
+import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
-import { AppPage } from "../app/page";
+import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
-import { pageStyles } from "../ui/theme";
+import "../ui/difficulty-meter";
+import "../ui/rest-stepper";
+import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
+import { ProgramDay } from "./program-day";
+import type { PlannedExercise } from "./training-plan";
 
-/** Stand-in for the program day screen until it is built: its header only. */
+/** One program day as the training it will be: picture, totals, the two settings, the numbered entries, start. */
 @customElement("day-page")
 export class DayPage extends AppPage {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    buttonStyles,
+    bandStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+      }
+      main {
+        flex: 1;
+      }
+      .banner {
+        position: relative;
+        height: 240px;
+        overflow: hidden;
+        background: linear-gradient(160deg, var(--vt-band-soft), var(--vt-band));
+      }
+      .banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: center;
+      }
+      /* The picture fades into the page at its lower edge. */
+      .banner::after {
+        content: "";
+        position: absolute;
+        inset: 45% 0 0;
+        background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page));
+      }
+      .card {
+        position: relative;
+        margin: -88px var(--vt-space-3) 0;
+        border-radius: var(--vt-radius-l);
+        background: var(--vt-surface);
+        box-shadow: var(--vt-shadow-raised);
+        overflow: hidden;
+      }
+      .title {
+        margin: 0;
+        padding: var(--vt-space-3) var(--vt-space-4);
+        background: var(--vt-band);
+        color: var(--vt-on-band);
+        font-size: var(--vt-text-lg);
+        font-weight: 800;
+        text-align: center;
+      }
+      .summary {
+        display: grid;
+        grid-template-columns: repeat(3, 1fr);
+        padding: var(--vt-space-4) var(--vt-space-2);
+        border-bottom: 1px solid var(--vt-line);
+      }
+      .summary .stat + .stat {
+        border-left: 1px solid var(--vt-line);
+      }
+      .stat-value {
+        min-height: 1.1em;
+      }
+      .stat-label {
+        color: var(--vt-ink-muted);
+        opacity: 1;
+      }
+      .settings {
+        display: grid;
+        gap: var(--vt-space-5);
+        padding: var(--vt-space-4) var(--vt-space-3) var(--vt-space-5);
+        border-bottom: 1px solid var(--vt-line);
+      }
+      .entries {
+        margin: 0;
+        padding: var(--vt-space-2) var(--vt-space-4) var(--vt-space-3);
+        list-style: none;
+      }
+      .entry {
+        display: flex;
+        align-items: baseline;
+        gap: var(--vt-space-2);
+        padding: var(--vt-space-3) 0;
+      }
+      .entry + .entry {
+        border-top: 1px solid var(--vt-line);
+      }
+      .key {
+        flex: none;
+        min-width: 2.2ch;
+        color: var(--vt-ink-muted);
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+      }
+      .name {
+        flex: 1;
+        min-width: 0;
+        font-weight: 800;
+      }
+      .time {
+        flex: none;
+        color: var(--vt-ink-muted);
+        font-size: var(--vt-text-sm);
+        font-style: italic;
+      }
+      footer {
+        position: sticky;
+        bottom: 0;
+        padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
+      }
+      footer .btn {
+        max-width: 520px;
+        margin: 0 auto;
+        text-transform: none;
+      }
+    `,
+  ];
+
+  private screen?: ProgramDay;
+  /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
+  private shown: PlannedExercise[] = [];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.screen) {
+      this.screen = new ProgramDay(this.services, this.params);
+      new LogicController(this, this.screen.changes);
+    }
+  }
 
   override render() {
-    return html`<app-header .services=${this.services} .heading=${`${this.t("day")} ${this.params["day"] ?? ""}`}></app-header>`;
+    const screen = this.screen;
+    if (!screen) return nothing;
+    const { plan } = screen;
+    if (!plan.building) this.shown = plan.exercises;
+    const dayTitle = `${this.t("day")} ${screen.day || ""}`.trim();
+    return html`
+      <app-header .services=${this.services} .heading=${dayTitle}></app-header>
+      <main>
+        <div class="banner">
+          ${screen.image ? html`<img src=${screen.image} alt="" decoding="async" />` : nothing}
+        </div>
+        <section class="card">
+          <h2 class="title">${screen.program_name}</h2>
+          <div class="summary">
+            <div class="stat">
+              <span class="stat-value">${screen.day || ""}</span>
+              <span class="stat-label">${this.t("day")}</span>
+            </div>
+            <div class="stat">
+              <span class="stat-value">${plan.totalTime}</span>
+              <span class="stat-label">${this.t("minutes")}</span>
+            </div>
+            <div class="stat">
+              <span class="stat-value">${plan.calories ?? ""}</span>
+              <span class="stat-label">${this.t("calories")}</span>
+            </div>
+          </div>
+          <div class="settings">
+            <difficulty-meter
+              .level=${plan.difficulty}
+              .label=${this.t("select_difficulty")}
+              @difficulty-change=${(event: CustomEvent<{ level: string }>) =>
+                void screen.changeDifficulty(event.detail.level)}
+            ></difficulty-meter>
+            <rest-stepper
+              .value=${plan.restTime}
+              .label=${this.t("select_resttime")}
+              .secondsWord=${this.t("seconds")}
+              .shorterLabel=${this.t("rest_shorter")}
+              .longerLabel=${this.t("rest_longer")}
+              @rest-change=${(event: CustomEvent<{ increase: boolean }>) =>
+                screen.changeRestTime(event.detail.increase)}
+            ></rest-stepper>
+          </div>
+          <ol class="entries">
+            ${this.shown.map((entry) => this.entry(entry))}
+          </ol>
+        </section>
+      </main>
+      <footer>
+        <button type="button" class="btn block" ?disabled=${!screen.canStart} @click=${() => screen.start()}>
+          ${this.t("start")}
+        </button>
+      </footer>
+    `;
+  }
+
+  private entry(entry: PlannedExercise) {
+    const side =
+      entry.double === 1
+        ? ` (${this.t("left_side")})`
+        : entry.double === 2
+          ? ` (${this.t("right_side")})`
+          : "";
+    return html`<li class="entry">
+      <span class="key">${entry.key ?? ""}.</span>
+      <span class="name">${entry.name}${side}</span>
+      <span class="time">${entry.time}</span>
+    </li>`;
   }
 }
 

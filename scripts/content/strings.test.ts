@@ -58,6 +58,7 @@ const ENGLISH: Record<string, string> = {
   exercise_progress: "Exercise progress",
   training_progress: "Training progress",
   done: "Done",
+  training_unavailable: "This training cannot be started. Go back and start it again.",
 };
 
 /** Carried by every file though no screen shows them today. */
@@ -123,6 +124,7 @@ const ALWAYS_TRANSLATED = [
   "rest_shorter",
   "rest_longer",
   "today_rest_explanation",
+  "training_unavailable",
 ];
 
 describe("string files", () => {

@@ -9,6 +9,8 @@ export interface AppNavigator {
   back(): void;
   /** Returns to the page below opened with this path and these parameters, removing every page above it. */
   backTo(path: string, params?: RouteParams): void;
+  /** Removes every page above the tab bar page, which shows again with the tab it showed. */
+  backToTabs(): void;
   /** Shows a tab of the tab bar page ("tab1" … "tab4"). */
   selectTab(tab: string): void;
   /** True when a page lies below the top one (the header's back control shows then). */
@@ -18,7 +20,7 @@ export interface AppNavigator {
 /** Records navigation calls, for the screens' unit tests. */
 export class RecordingNavigator implements AppNavigator {
   readonly calls: Array<{
-    op: "open" | "back" | "backTo" | "selectTab";
+    op: "open" | "back" | "backTo" | "backToTabs" | "selectTab";
     path?: string;
     params?: RouteParams;
   }> = [];
@@ -30,6 +32,9 @@ export class RecordingNavigator implements AppNavigator {
   }
   backTo(path: string, params: RouteParams = {}): void {
     this.calls.push({ op: "backTo", path, params });
+  }
+  backToTabs(): void {
+    this.calls.push({ op: "backToTabs" });
   }
   selectTab(tab: string): void {
     this.calls.push({ op: "selectTab", path: tab });

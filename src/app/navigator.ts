@@ -157,6 +157,11 @@ export class PageStack implements AppNavigator {
     this.markBusy();
   }
 
+  backToTabs(): void {
+    if (this.isBusy()) return;
+    this.popTo(0, true);
+  }
+
   selectTab(tab: string): void {
     if (!isTabId(tab)) return;
     if (this.entries.length > 0 && this.isBusy()) return;

@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import type { FileReader } from "../platform/files";
+import { memoryFiles } from "../platform/files";
+import { type StringKey, Strings } from "./strings";
+
+const en = JSON.stringify({ dashboard: "Start", very_hard: "Very hard", more: "More", day: "Day" });
+const da = JSON.stringify({ dashboard: "Start", more: "Mere", day: "Dag", nested: { x: 1 }, count: 3 });
+
+/** Files that arrive only when the test lets them. */
+function heldFiles(files: Record<string, string>) {
+  const pending: Array<() => void> = [];
+  const reader: FileReader = {
+    readText: (path) =>
+      new Promise((resolve, reject) =>
+        pending.push(() => (path in files ? resolve(files[path]!) : reject(new Error("404")))),
+      ),
+  };
+  const release = () => {
+    for (const deliver of pending.splice(0)) deliver();
+  };
+  return { reader, release };
+}
+
+/** A reader that notes every path it is asked for. */
+function countingFiles(files: Record<string, string>) {
+  const read: string[] = [];
+  const inner = memoryFiles(files);
+  const reader: FileReader = {
+    readText: (path) => {
+      read.push(path);
+      return inner.readText(path);
+    },
+  };
+  return { reader, read };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("string lookup", () => {
+  it.each<[string, Record<string, string>, StringKey, string]>([
+    ["the current language's text", { "assets/i18n/da.json": da }, "more", "Mere"],
+    ["English for a key the language lacks", { "assets/i18n/da.json": da }, "very_hard", "Very hard"],
+    ["the key itself when no file holds it", { "assets/i18n/da.json": da }, "start", "start"],
+    ["English for everything when the language file is missing", {}, "day", "Day"],
+    ["English when the language file is not JSON", { "assets/i18n/da.json": "{oops" }, "more", "More"],
+    ["English when the language file is a list", { "assets/i18n/da.json": '["Mere"]' }, "more", "More"],
+  ])("gives %s", async (_label, files, key, expected) => {
+    const strings = new Strings(memoryFiles({ "assets/i18n/en.json": en, ...files }));
+    strings.setDefaultLang("en");
+    await strings.use("da");
+    expect(strings.instant(key)).toBe(expected);
+    expect(await strings.get(key)).toBe(expected);
+  });
+
+  it("falls back to the key itself when even the English file is missing, and ignores non-text members", async () => {
+    const strings = new Strings(memoryFiles({ "assets/i18n/da.json": da }));
+    await strings.use("da");
+    expect(strings.instant("more")).toBe("Mere");
+    expect(strings.instant("dashboard")).toBe("Start");
+    expect(strings.instant("very_hard")).toBe("very_hard");
+    expect(strings.instant("nested" as StringKey)).toBe("nested");
+    expect(strings.instant("count" as StringKey)).toBe("count");
+    expect(strings.instant("__proto__" as StringKey)).toBe("__proto__");
+  });
+
+  it("shows nothing until the tables have loaded, then fills in and tells its listeners", async () => {
+    const { reader, release } = heldFiles({ "assets/i18n/en.json": en, "assets/i18n/da.json": da });
+    const strings = new Strings(reader);
+    let changes = 0;
+    strings.onChange(() => changes++);
+    const early = strings.get("more");
+    void strings.use("da");
+    expect(strings.current).toBe("da");
+    expect(strings.instant("more")).toBe("");
+    expect(changes).toBe(0);
+    release();
+    await settle();
+    expect(strings.instant("more")).toBe("Mere");
+    expect(await early).toBe("Mere");
+    expect(changes).toBe(1);
+  });
+
+  it("loads each file once, however often a language is made current", async () => {
+    const { reader, read } = countingFiles({ "assets/i18n/en.json": en, "assets/i18n/da.json": da });
+    const strings = new Strings(reader);
+    await Promise.all([strings.use("da"), strings.use("da")]);
+    await strings.use("da");
+    await strings.use("en");
+    await strings.use("da");
+    expect(read.sort()).toEqual(["assets/i18n/da.json", "assets/i18n/en.json"]);
+    expect(strings.instant("more")).toBe("Mere");
+  });
+
+  it("keeps the last language made current when an earlier one loads later", async () => {
+    const { reader, release } = heldFiles({ "assets/i18n/en.json": en, "assets/i18n/da.json": da });
+    const strings = new Strings(reader);
+    void strings.use("da");
+    const english = strings.use("en");
+    release();
+    await english;
+    await settle();
+    expect(strings.current).toBe("en");
+    expect(strings.instant("more")).toBe("More");
+  });
+
+  it("reads no file for a language name that is not a plain code", async () => {
+    const { reader, read } = countingFiles({ "assets/i18n/en.json": en });
+    const strings = new Strings(reader);
+    await strings.use("../../secret");
+    expect(read).toEqual(["assets/i18n/en.json"]);
+    expect(strings.instant("more")).toBe("More");
+  });
+});

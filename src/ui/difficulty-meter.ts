@@ -44,7 +44,7 @@ export class DifficultyMeter extends LitElement {
       margin: 0 0 8px;
       font-size: 0.95rem;
       font-weight: 600;
-      color: var(--vt-text, #1d2430);
+      color: var(--vt-ink, #1d2430);
       text-align: center;
     }
     .marks {
@@ -67,7 +67,7 @@ export class DifficultyMeter extends LitElement {
       touch-action: manipulation;
     }
     button:focus-visible {
-      outline: 3px solid var(--vt-focus, #1d2430);
+      outline: 3px solid var(--vt-focus, #2563eb);
       outline-offset: 2px;
     }
     .bar {

@@ -38,7 +38,7 @@ export class RestStepper extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      color: var(--vt-text, #1d2430);
+      color: var(--vt-ink, #1d2430);
     }
     .label {
       margin: 0 0 6px;
@@ -66,7 +66,7 @@ export class RestStepper extends LitElement {
       transition: transform 0.15s ease;
     }
     button:focus-visible {
-      outline: 3px solid var(--vt-focus, #1d2430);
+      outline: 3px solid var(--vt-focus, #2563eb);
       outline-offset: 3px;
     }
     button:active {
@@ -93,7 +93,7 @@ export class RestStepper extends LitElement {
     }
     .unit {
       font-size: 0.95rem;
-      color: var(--vt-text-muted, #4a5260);
+      color: var(--vt-ink-muted, #545d6b);
     }
     @media (prefers-reduced-motion: reduce) {
       button {

@@ -1,0 +1,140 @@
+import { css, html, nothing } from "lit";
+import { customElement } from "lit/decorators.js";
+import { AppPage, LogicController } from "../app/page";
+import "../ui/app-header";
+import { icon } from "../ui/icons";
+import { pageStyles } from "../ui/theme";
+import { type WorkoutCard, WorkoutsList } from "./workouts-list";
+
+/** The workouts tab: one picture card per stored workout, each opening its workout screen. */
+@customElement("tab2-page")
+export class Tab2Page extends AppPage {
+  static override styles = [
+    pageStyles,
+    css`
+      .cards {
+        display: grid;
+        grid-template-columns: 1fr;
+        gap: var(--vt-space-4);
+        margin: 0;
+        padding: var(--vt-space-2) var(--vt-space-4) var(--vt-space-6);
+        padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
+        padding-right: calc(var(--vt-space-4) + env(safe-area-inset-right));
+        list-style: none;
+      }
+      @media (min-width: 768px) {
+        .cards {
+          grid-template-columns: 1fr 1fr;
+        }
+      }
+      .card {
+        position: relative;
+        display: block;
+        width: 100%;
+        aspect-ratio: 16 / 10;
+        min-height: 180px;
+        padding: 0;
+        border: 0;
+        border-radius: var(--vt-radius-l);
+        overflow: hidden;
+        background: var(--vt-band);
+        box-shadow: var(--vt-shadow-card);
+        color: #fff;
+        font: inherit;
+        text-align: left;
+        cursor: pointer;
+        touch-action: manipulation;
+        transition: transform 0.15s ease;
+      }
+      .card:active {
+        transform: scale(0.98);
+      }
+      .card:focus-visible {
+        outline: 3px solid var(--vt-focus);
+        outline-offset: 3px;
+      }
+      .card img {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      /* Clear down to half the card's height, then darkening to 80% black, so the light title stays readable. */
+      .shade {
+        position: absolute;
+        inset: 0;
+        background: linear-gradient(180deg, rgb(0 0 0 / 0%) 50%, rgb(0 0 0 / 80%) 100%);
+      }
+      .title {
+        position: absolute;
+        left: var(--vt-space-4);
+        right: 76px;
+        bottom: var(--vt-space-4);
+        font-size: var(--vt-text-lg);
+        font-weight: 800;
+        line-height: 1.2;
+        text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
+      }
+      .play {
+        position: absolute;
+        right: var(--vt-space-4);
+        bottom: var(--vt-space-4);
+        display: grid;
+        place-items: center;
+        width: 40px;
+        height: 40px;
+        padding-left: 2px;
+        border-radius: 50%;
+        background: var(--vt-accent);
+        color: var(--vt-on-accent);
+        box-shadow: 0 4px 12px rgb(0 0 0 / 35%);
+      }
+    `,
+  ];
+
+  private list?: WorkoutsList;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.list) {
+      this.list = new WorkoutsList(this.services);
+      new LogicController(this, this.list.changes);
+      void this.list.init();
+    }
+  }
+
+  override render() {
+    const workouts = this.list?.workouts ?? [];
+    return html`
+      <app-header .services=${this.services} .heading=${this.t("workouts")}></app-header>
+      <ul class="cards">
+        ${workouts.map((workout) => html`<li>${this.card(workout)}</li>`)}
+      </ul>
+    `;
+  }
+
+  private card(workout: WorkoutCard) {
+    return html`
+      <button type="button" class="card" @click=${() => this.list?.toWorkout(workout)}>
+        ${workout.background ? html`<img @error=${hideBroken} src=${workout.background} alt="" loading="lazy" decoding="async" />` : nothing}
+        <span class="shade"></span>
+        <span class="title">${workout.title}</span>
+        <span class="play" aria-hidden="true">
+          ${icon("play", 18)}
+        </span>
+      </button>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "tab2-page": Tab2Page;
+  }
+}
+
+/** A picture that cannot be loaded is hidden, leaving the plain background instead of a broken-image mark. */
+function hideBroken(event: Event): void {
+  (event.target as HTMLElement).hidden = true;
+}

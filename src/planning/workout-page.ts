@@ -1,0 +1,224 @@
+import { css, html, nothing, type PropertyValues } from "lit";
+import { customElement } from "lit/decorators.js";
+import { AppPage, LogicController } from "../app/page";
+import { picturePath } from "../data/catalogue";
+import "../ui/app-header";
+import "../ui/difficulty-meter";
+import "../ui/rest-stepper";
+import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
+import type { PlannedExercise } from "./training-plan";
+import { WorkoutScreen } from "./workout-screen";
+
+/** One workout as the training it will be: picture, totals, the two settings, the entries and the start. */
+@customElement("workout-page")
+export class WorkoutPage extends AppPage {
+  static override styles = [
+    pageStyles,
+    buttonStyles,
+    bandStyles,
+    css`
+      /* A column, so the start footer can stick to the bottom even when the list is short. */
+      :host {
+        display: flex;
+        flex-direction: column;
+      }
+      :host > * {
+        flex-shrink: 0;
+      }
+      main {
+        flex: 1 0 auto;
+        padding-bottom: var(--vt-space-4);
+      }
+      .banner {
+        height: 200px;
+        background: var(--vt-band);
+        overflow: hidden;
+      }
+      .banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: top center;
+      }
+      .summary {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        padding: var(--vt-space-3) 0;
+      }
+      .summary .stat + .stat {
+        border-left: 1px solid rgb(255 255 255 / 18%);
+      }
+      .stat-value {
+        min-height: 1.1em;
+      }
+      .settings {
+        display: grid;
+        gap: var(--vt-space-4);
+        margin: var(--vt-space-4);
+        padding: var(--vt-space-4) var(--vt-space-3);
+        border-radius: var(--vt-radius-l);
+        background: var(--vt-surface);
+        box-shadow: var(--vt-shadow-card);
+      }
+      .count {
+        margin: var(--vt-space-5) var(--vt-space-4) var(--vt-space-3);
+        font-size: var(--vt-text-lg);
+        font-weight: 800;
+      }
+      .entries {
+        display: grid;
+        gap: var(--vt-space-2);
+        margin: 0;
+        padding: 0 var(--vt-space-4);
+        list-style: none;
+      }
+      .entry {
+        display: flex;
+        align-items: center;
+        gap: var(--vt-space-3);
+        padding: var(--vt-space-2);
+        border-radius: var(--vt-radius-m);
+        background: var(--vt-surface);
+        box-shadow: var(--vt-shadow-card);
+      }
+      .entry img,
+      .entry .no-picture {
+        flex: none;
+        width: 64px;
+        height: 64px;
+        border-radius: var(--vt-radius-s);
+        object-fit: cover;
+        background: var(--vt-disabled);
+      }
+      .name {
+        display: block;
+        font-weight: 700;
+        line-height: 1.25;
+      }
+      .time {
+        display: block;
+        margin-top: 2px;
+        font-size: var(--vt-text-sm);
+        color: var(--vt-ink-muted);
+      }
+      footer {
+        position: sticky;
+        bottom: 0;
+        padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
+        background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page) 45%);
+      }
+      footer .btn {
+        max-width: 520px;
+        margin: 0 auto;
+      }
+    `,
+  ];
+
+  private screen?: WorkoutScreen;
+  /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
+  private shown: PlannedExercise[] = [];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.screen) {
+      this.screen = new WorkoutScreen(this.services);
+      new LogicController(this, this.screen.changes);
+      void this.screen.open(this.params);
+    }
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has("params") && this.screen) void this.screen.open(this.params);
+  }
+
+  override pageClosed(): void {
+    this.screen?.close();
+  }
+
+  override render() {
+    const screen = this.screen;
+    if (!screen) return nothing;
+    const { plan } = screen;
+    if (!plan.building) this.shown = plan.exercises;
+    const entries = this.shown;
+    return html`
+      <app-header role="banner" .services=${this.services} .heading=${screen.workoutName}></app-header>
+      <main>
+        <div class="banner">
+          ${screen.workoutImage ? html`<img @error=${hideBroken} src=${screen.workoutImage} alt="" decoding="async" />` : nothing}
+        </div>
+        <section class="summary band">
+          <div class="stat">
+            <span class="stat-value">${plan.totalTime}</span>
+            <span class="stat-label">${this.t("minutes")}</span>
+          </div>
+          <div class="stat">
+            <span class="stat-value">${plan.calories ?? ""}</span>
+            <span class="stat-label">${this.t("calories")}</span>
+          </div>
+        </section>
+        <section class="settings">
+          <difficulty-meter
+            .level=${plan.difficulty}
+            .label=${this.t("select_difficulty")}
+            @difficulty-change=${(event: CustomEvent<{ level: string }>) =>
+              void screen.changeDifficulty(event.detail.level)}
+          ></difficulty-meter>
+          <rest-stepper
+            .value=${plan.restTime}
+            .label=${this.t("select_resttime")}
+            .secondsWord=${this.t("seconds")}
+            .shorterLabel=${this.t("rest_shorter")}
+            .longerLabel=${this.t("rest_longer")}
+            @rest-change=${(event: CustomEvent<{ increase: boolean }>) =>
+              screen.changeRestTime(event.detail.increase)}
+          ></rest-stepper>
+        </section>
+        <p class="count">${entries.length} ${this.t("exercises")}</p>
+        <ul class="entries">
+          ${entries.map((entry) => this.entry(entry))}
+        </ul>
+      </main>
+      <footer>
+        <button type="button" class="btn block" ?disabled=${!screen.canStart} @click=${() => screen.start()}>
+          ${this.t("start")}
+        </button>
+      </footer>
+    `;
+  }
+
+  private entry(entry: PlannedExercise) {
+    const picture = picturePath(entry.image);
+    const side =
+      entry.double === 1
+        ? ` (${this.t("left_side")})`
+        : entry.double === 2
+          ? ` (${this.t("right_side")})`
+          : "";
+    return html`
+      <li class="entry">
+        ${
+          picture
+            ? html`<img @error=${hideBroken} src=${picture} alt="" loading="lazy" decoding="async" />`
+            : html`<span class="no-picture"></span>`
+        }
+        <span>
+          <span class="name">${entry.name}${side}</span>
+          <span class="time">${entry.time}</span>
+        </span>
+      </li>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "workout-page": WorkoutPage;
+  }
+}
+
+/** A picture that cannot be loaded is hidden, leaving the plain background instead of a broken-image mark. */
+function hideBroken(event: Event): void {
+  (event.target as HTMLElement).hidden = true;
+}

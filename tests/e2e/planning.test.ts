@@ -1,0 +1,145 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { ContentCatalogue, WorkoutExercise } from "../../src/data/catalogue";
+import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
+import { axeViolations, openApp, readStore, snap } from "./harness";
+
+const catalogue = (
+  JSON.parse(
+    readFileSync(new URL("../../public/assets/json/en.json", import.meta.url), "utf8"),
+  ) as ContentCatalogue[]
+)[0]!;
+
+/** The catalogue as the start-up stores it, so the screens do not race the first seeding. */
+const seeded = {
+  db_workouts: JSON.stringify(catalogue.workouts),
+  db_workout_exercises: JSON.stringify(catalogue.workout_exercises),
+  db_programs: JSON.stringify(catalogue.programs),
+  db_program_exercises: JSON.stringify(catalogue.program_exercises),
+};
+
+/** The entry names a workout's plan lists at a difficulty, one-sided exercises twice with their side. */
+function expectedEntries(workoutId: number, level: 1 | 2 | 3 | 4): string[] {
+  const time = (row: WorkoutExercise) => [row.time1, row.time2, row.time3, row.time4][level - 1]!;
+  return catalogue.workout_exercises
+    .filter((row) => row.workout_id === workoutId && time(row) !== 0)
+    .flatMap((row) =>
+      DOUBLE_EXERCISE_IDS.includes(row.exercise_id)
+        ? [`${row.name} (Left side)`, `${row.name} (Right side)`]
+        : [row.name],
+    );
+}
+
+const workoutPage = (page: Page) => page.locator("workout-page");
+const entryNames = (page: Page) => workoutPage(page).locator(".entry .name").allInnerTexts();
+const checkedMark = (page: Page) =>
+  workoutPage(page).getByRole("radio", { checked: true }).getAttribute("aria-label");
+
+describe("workouts tab and workout screen", () => {
+  it("lists the workouts, opens one, changes its settings and starts the training", async () => {
+    const { page, context, pageErrors } = await openApp({ hash: "#/tabs/tab2", stored: seeded });
+    const cards = page.locator("tab2-page").getByRole("button");
+    await expect.poll(() => cards.allInnerTexts()).toEqual(catalogue.workouts.map((w) => w.title));
+    await snap(page, "planning-workouts-list");
+
+    const third = catalogue.workouts[2]!;
+    await cards.nth(2).click();
+    const screen = workoutPage(page);
+    await expect.poll(() => screen.locator("app-header h1").innerText()).toBe(third.title);
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#/workout?id=${third.id}&name=${third.title}`);
+    // Nothing stored yet: difficulty 1 and 30 seconds of rest.
+    await expect.poll(() => entryNames(page)).toEqual(expectedEntries(third.id, 1));
+    expect(await checkedMark(page)).toBe("1");
+    expect(await screen.locator("rest-stepper .figure").innerText()).toBe("30");
+    const count = expectedEntries(third.id, 1).length;
+    expect(await screen.locator(".count").innerText()).toBe(`${count} Exercises`);
+    expect(await screen.locator(".banner img").getAttribute("src")).toBe(`assets/imgs/${third.image}`);
+
+    await screen.getByRole("radio", { name: "3" }).click();
+    await expect.poll(() => entryNames(page)).toEqual(expectedEntries(third.id, 3));
+    expect(await checkedMark(page)).toBe("3");
+    expect(await screen.locator("difficulty-meter button[data-active]").count()).toBe(3);
+    await expect.poll(async () => (await readStore(page))["workout_difficulty"]).toBe(3);
+
+    const totalBefore = await screen.locator(".summary .stat-value").first().innerText();
+    await screen.getByRole("button", { name: "Longer rest" }).click();
+    expect(await screen.locator("rest-stepper .figure").innerText()).toBe("35");
+    await expect.poll(async () => (await readStore(page))["workout_rest_time"]).toBe("35");
+    expect(await screen.locator(".summary .stat-value").first().innerText()).not.toBe(totalBefore);
+
+    await page.evaluate(() => document.fonts.ready);
+    await snap(page, "planning-workout");
+    // The page's zoom setting belongs to the document, not to this screen.
+    expect((await axeViolations(page)).filter((v) => !v.startsWith("meta-viewport"))).toEqual([]);
+
+    await screen.getByRole("button", { name: "start" }).click();
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/training\?/);
+    const request = Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split("?")[1]));
+    const entries = JSON.parse(request["exercises"]!) as Array<Record<string, unknown>>;
+    expect(
+      entries.map((e) =>
+        e["double"] === 0 ? e["name"] : `${e["name"]} (${e["double"] === 1 ? "Left" : "Right"} side)`,
+      ),
+    ).toEqual(expectedEntries(third.id, 3));
+    expect(Object.keys(entries[0]!)).toEqual(["name", "image", "realTime", "time", "double"]);
+    const sum = entries.reduce((total, e) => total + Number(e["realTime"]), 0);
+    const totalTime = sum + 35 * (entries.length - 1) + 5;
+    expect(request).toEqual({
+      type: "1",
+      workout_id: String(third.id),
+      difficulty: "3",
+      exercises: request["exercises"],
+      minutes: String(Math.floor((totalTime + 30) / 60)),
+      calories: String(Math.floor((4 * sum) / 15)),
+      restTime: "35",
+      name: third.title,
+      image: third.image,
+    });
+    await expect.poll(() => page.locator("training-page").count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens with the stored difficulty and rest time, and keeps them for the next workout", async () => {
+    const { page, context } = await openApp({
+      hash: "#/workout?id=2&name=Core",
+      stored: { ...seeded, workout_difficulty: 4, workout_rest_time: "45", program_difficulty: 2 },
+    });
+    await expect.poll(() => entryNames(page)).toEqual(expectedEntries(2, 4));
+    expect(await checkedMark(page)).toBe("4");
+    expect(await workoutPage(page).locator("rest-stepper .figure").innerText()).toBe("45");
+    await context.close();
+  });
+
+  it.each([
+    ["not a whole number", "#/workout?id=abc&name=Lost"],
+    ["unknown", "#/workout?id=99&name=Lost"],
+    ["missing", "#/workout?name=Lost"],
+  ])("an id that is %s shows the header and an empty plan that cannot be started", async (_, hash) => {
+    const { page, context, pageErrors } = await openApp({ hash, stored: seeded });
+    const screen = workoutPage(page);
+    await expect.poll(() => screen.locator("app-header h1").innerText()).toBe("Lost");
+    await expect.poll(() => screen.locator(".count").innerText()).toBe("0 Exercises");
+    const start = screen.getByRole("button", { name: "start" });
+    expect(await start.isDisabled()).toBe(true);
+    expect(await screen.locator(".entry").count()).toBe(0);
+    if (hash.includes("abc")) await snap(page, "planning-workout-unknown");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("steps the difficulty with the arrow keys like any radio group", async () => {
+    const { page, context } = await openApp({ hash: "#/workout?id=1&name=One", stored: seeded });
+    const screen = workoutPage(page);
+    await expect.poll(() => entryNames(page)).toEqual(expectedEntries(1, 1));
+    await screen.getByRole("radio", { name: "1" }).focus();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => entryNames(page)).toEqual(expectedEntries(1, 2));
+    expect(await checkedMark(page)).toBe("2");
+    await expect.poll(async () => (await readStore(page))["workout_difficulty"]).toBe(2);
+    const box = await screen.getByRole("radio", { name: "2" }).boundingBox();
+    expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+    await context.close();
+  });
+});

@@ -317,6 +317,21 @@ describe("the browser's history", () => {
   });
 });
 
+describe("back to the tab bar", () => {
+  it("removes every page and shows the tab bar with the tab it showed", () => {
+    const { stack, history, view, step, paths } = started("#/tabs/tab3");
+    step(() => stack.open("calendar", { id: "1" }));
+    step(() => stack.open("day", dayFour));
+    step(() => stack.backToTabs());
+    expect(paths()).toEqual([]);
+    expect(view.changes.at(-1)!.removed.map((page) => page.path)).toEqual(["day", "calendar"]);
+    expect(view.shown).toEqual(["tabs"]);
+    expect(stack.selectedTab).toBe("tab3");
+    expect(history.index).toBe(0);
+    expect(history.url).toBe("#/tabs/tab3");
+  });
+});
+
 describe("tab selection", () => {
   it("selects a tab in place, and from a page goes back to the tab bar first", () => {
     const { stack, history, view, step, paths } = started();

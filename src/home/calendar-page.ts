@@ -6,6 +6,11 @@ import "../ui/app-header";
 import { buttonStyles, pageStyles } from "../ui/theme";
 import { Calendar, type DayEntry } from "./calendar";
 
+/** A picture that cannot be loaded leaves the plain background, not a broken-image mark. */
+function hideBroken(event: Event): void {
+  (event.currentTarget as HTMLElement).style.visibility = "hidden";
+}
+
 /** One program as a whole: picture, progress bar, description, a circle per day and the start or reset. */
 @customElement("calendar-page")
 export class CalendarPage extends AppPage {
@@ -146,7 +151,7 @@ export class CalendarPage extends AppPage {
       <app-header .services=${this.services} .heading=${calendar.programName}></app-header>
       <main>
         <div class="banner">
-          ${calendar.image ? html`<img src=${calendar.image} alt="" decoding="async" />` : nothing}
+          ${calendar.image ? html`<img src=${calendar.image} alt="" decoding="async" @error=${hideBroken} />` : nothing}
         </div>
         <div
           class="bar"

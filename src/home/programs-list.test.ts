@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
-import { ProgramsList } from "./programs-list";
+import { ProgramsList, withFullStop } from "./programs-list";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -120,5 +120,16 @@ describe("programs list events", () => {
     services.bus.publish("hometraining:updated");
     await settle();
     expect(list.currentProgram).toBe(2);
+  });
+});
+
+describe("tile description", () => {
+  it.each([
+    ["Thirty days of core work", "Thirty days of core work."],
+    ["Thirty days of core work.", "Thirty days of core work."],
+    ["Ready? ", "Ready?"],
+    ["", ""],
+  ])("%j is shown as %j", (description, shown) => {
+    expect(withFullStop(description)).toBe(shown);
   });
 });

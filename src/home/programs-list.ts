@@ -123,6 +123,13 @@ export class ProgramsList {
   }
 }
 
+/** The tile's description line ends with a full stop, also when the stored text brings its own. */
+export function withFullStop(description: string): string {
+  const trimmed = description.trimEnd();
+  if (trimmed === "") return "";
+  return /[.!?…。]$/.test(trimmed) ? trimmed : `${trimmed}.`;
+}
+
 function text(value: unknown): string {
   if (typeof value === "string") return value;
   return typeof value === "number" && Number.isFinite(value) ? String(value) : "";

@@ -4,7 +4,12 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { bandStyles, pageStyles } from "../ui/theme";
-import { type ProgramEntry, ProgramsList } from "./programs-list";
+import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
+
+/** A picture that cannot be loaded leaves the plain background, not a broken-image mark. */
+function hideBroken(event: Event): void {
+  (event.currentTarget as HTMLElement).style.visibility = "hidden";
+}
 
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
 @customElement("tab3-page")
@@ -145,7 +150,7 @@ export class Tab3Page extends AppPage {
       aria-describedby="${tagId} ${descriptionId}"
       @click=${() => list.toProgram(entry)}
     >
-      ${entry.background ? html`<img src=${entry.background} alt="" loading="lazy" decoding="async" />` : nothing}
+      ${entry.background ? html`<img src=${entry.background} alt="" loading="lazy" decoding="async" @error=${hideBroken} />` : nothing}
       <span class="shade"></span>
       ${
         current
@@ -154,7 +159,7 @@ export class Tab3Page extends AppPage {
       }
       <span class="caption">
         <span class="name">${entry.name}</span>
-        <span class="description" id=${descriptionId}>${entry.description}.</span>
+        <span class="description" id=${descriptionId}>${withFullStop(entry.description)}</span>
       </span>
       <span class="play" aria-hidden="true">${icon("play", 22)}</span>
     </button>`;

@@ -8,6 +8,11 @@ import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
 import { ProgramDay } from "./program-day";
 import type { PlannedExercise } from "./training-plan";
 
+/** A picture that cannot be loaded leaves the plain background, not a broken-image mark. */
+function hideBroken(event: Event): void {
+  (event.currentTarget as HTMLElement).style.visibility = "hidden";
+}
+
 /** One program day as the training it will be: picture, totals, the two settings, the numbered entries, start. */
 @customElement("day-page")
 export class DayPage extends AppPage {
@@ -117,7 +122,8 @@ export class DayPage extends AppPage {
       footer {
         position: sticky;
         bottom: 0;
-        padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
+        padding: var(--vt-space-5) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
+        background: linear-gradient(180deg, rgb(238 238 238 / 0%), rgb(238 238 238 / 85%) 55%);
       }
       footer .btn {
         max-width: 520px;
@@ -149,7 +155,7 @@ export class DayPage extends AppPage {
       <app-header .services=${this.services} .heading=${dayTitle}></app-header>
       <main>
         <div class="banner">
-          ${screen.image ? html`<img src=${screen.image} alt="" decoding="async" />` : nothing}
+          ${screen.image ? html`<img src=${screen.image} alt="" decoding="async" @error=${hideBroken} />` : nothing}
         </div>
         <section class="card">
           <h2 class="title">${screen.program_name}</h2>

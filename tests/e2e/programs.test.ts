@@ -1,0 +1,100 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { axeViolations, openApp, readStore, snap } from "./harness";
+
+interface StoredProgram {
+  id: number;
+  title: string;
+  description: string;
+  image: string;
+  days: number;
+  progress: number;
+}
+
+/** The programs once the start-up has seeded them. */
+async function seededPrograms(page: Page): Promise<StoredProgram[]> {
+  await expect
+    .poll(async () => typeof (await readStore(page))["db_programs"], { timeout: 15_000 })
+    .toBe("string");
+  return JSON.parse(String((await readStore(page))["db_programs"])) as StoredProgram[];
+}
+
+/** Waits until a pushed page has slid fully into place, so a screenshot shows it alone. */
+async function inPlace(page: Page, selector: string) {
+  await expect.poll(async () => (await page.locator(selector).boundingBox())?.x).toBe(0);
+}
+
+async function openProgramsTab(page: Page) {
+  await page.getByRole("tab", { name: "Programs" }).click();
+  await expect
+    .poll(() => page.getByRole("tab", { name: "Programs" }).getAttribute("aria-selected"))
+    .toBe("true");
+}
+
+describe("programs tab and calendar", () => {
+  it("lists six programs with days tags, opens a calendar and a day with its plan", async () => {
+    const { page, context, pageErrors } = await openApp();
+    const programs = await seededPrograms(page);
+    await openProgramsTab(page);
+
+    const first = programs[0]!;
+    const tile = page.getByRole("button", { name: first.title, exact: true }).first();
+    await tile.waitFor();
+    const tiles = page.locator("tab3-page").getByRole("listitem");
+    await expect.poll(() => tiles.count()).toBe(Math.min(programs.length, 6));
+    expect(await tiles.first().textContent()).toContain("30 days");
+    await snap(page, "programs-list");
+
+    await tile.click();
+    const calendar = page.locator("calendar-page");
+    await calendar.getByRole("button", { name: "start Day 1" }).waitFor();
+    expect(await calendar.getByRole("heading", { level: 1 }).innerText()).toBe(first.title);
+    expect(await calendar.getByRole("button", { name: /^Day \d+/ }).count()).toBe(30);
+    expect(await calendar.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("0");
+    // 390 px: a sixth is 65 px, so 53 px circles, six to a line.
+    const box = await calendar.getByRole("button", { name: "Day 1", exact: true }).boundingBox();
+    expect(box?.width).toBe(53);
+    const tops = await calendar
+      .locator(".day")
+      .evaluateAll((days) => days.map((d) => (d as HTMLElement).offsetTop));
+    expect(new Set(tops.slice(0, 6)).size).toBe(1);
+    expect(tops[6]).toBeGreaterThan(tops[0]!);
+    await inPlace(page, "calendar-page");
+    await snap(page, "programs-calendar");
+
+    await calendar.getByRole("button", { name: "Day 1", exact: true }).click();
+    const day = page.locator("day-page");
+    await day.getByRole("heading", { level: 1, name: "Day 1" }).waitFor();
+    await expect.poll(() => day.locator(".entry").count()).toBeGreaterThan(0);
+    expect(await day.locator(".entry .key").first().innerText()).toBe("1.");
+    expect(page.url()).toContain(`#/day?day=1&program_id=${first.id}`);
+    await inPlace(page, "day-page");
+    await snap(page, "programs-day");
+    // The viewport's zoom setting and the header outside a landmark belong to the shell, not to this screen.
+    const shellRules = /^(meta-viewport|region):/;
+    expect((await axeViolations(page)).filter((v) => !shellRules.test(v))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows no picture for a crafted image parameter and sizes circles for the view", async () => {
+    const crafted = encodeURIComponent(
+      'url(assets/imgs/x.jpg);position:fixed;background:url("https://evil.example")',
+    );
+    const { page, context, pageErrors } = await openApp({
+      viewport: { width: 360, height: 800 },
+      hash: `#/calendar?id=1&name=Crafted&image=${crafted}&progress=3&days=30&description=Test`,
+    });
+    const calendar = page.locator("calendar-page");
+    await calendar.getByRole("button", { name: "start Day 4" }).waitFor();
+    expect(await calendar.locator(".banner img").count()).toBe(0);
+    expect(await calendar.getByRole("button", { name: "Day 3, Done" }).count()).toBe(1);
+    const box = await calendar.getByRole("button", { name: "Day 1, Done" }).boundingBox();
+    expect([box?.width, box?.height]).toEqual([48, 48]);
+
+    await page.setViewportSize({ width: 600, height: 800 });
+    await expect.poll(async () => (await calendar.locator(".day").first().boundingBox())?.width).toBe(90);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

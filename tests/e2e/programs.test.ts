@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { axeViolations, openApp, readStore, snap } from "./harness";
@@ -9,6 +10,14 @@ interface StoredProgram {
   image: string;
   days: number;
   progress: number;
+}
+
+/** The shipped English programs, as the start-up would store them. */
+function shippedPrograms(): StoredProgram[] {
+  const file = JSON.parse(readFileSync("public/assets/json/en.json", "utf8")) as Array<{
+    programs: StoredProgram[];
+  }>;
+  return file[0]!.programs;
 }
 
 /** The programs once the start-up has seeded them. */
@@ -94,6 +103,37 @@ describe("programs tab and calendar", () => {
 
     await page.setViewportSize({ width: 600, height: 800 });
     await expect.poll(async () => (await calendar.locator(".day").first().boundingBox())?.width).toBe(90);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("resets a finished program to day 1 and the programs tab sends the new progress", async () => {
+    const stored = shippedPrograms().map((program) => ({ ...program, progress: program.id === 3 ? 30 : 2 }));
+    const { page, context, pageErrors } = await openApp({ stored: { db_programs: JSON.stringify(stored) } });
+    await openProgramsTab(page);
+    await page.getByRole("button", { name: stored[2]!.title, exact: true }).click();
+    const calendar = page.locator("calendar-page");
+    const reset = calendar.getByRole("button", { name: "Reset ( Day 1 )" });
+    await reset.waitFor();
+    expect(await calendar.getByRole("button", { name: /, Done$/ }).count()).toBe(30);
+    expect(await calendar.getByRole("button", { name: /^start/ }).count()).toBe(0);
+    await inPlace(page, "calendar-page");
+    await snap(page, "programs-calendar-finished");
+
+    await reset.click();
+    await calendar.getByRole("button", { name: "start Day 1" }).waitFor();
+    await expect.poll(() => calendar.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("0");
+    expect(await calendar.getByRole("button", { name: /, Done$/ }).count()).toBe(0);
+    const after = JSON.parse(String((await readStore(page))["db_programs"])) as StoredProgram[];
+    expect(after).toEqual(
+      stored.map((program) => (program.id === 3 ? { ...program, progress: 0 } : program)),
+    );
+
+    // The list rebuilt on the announcement: its tile now opens the calendar at day 1.
+    await calendar.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: stored[2]!.title, exact: true }).click();
+    await page.locator("calendar-page").getByRole("button", { name: "start Day 1" }).waitFor();
+    expect(page.url()).toContain("progress=0");
     expect(pageErrors).toEqual([]);
     await context.close();
   });

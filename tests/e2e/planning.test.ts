@@ -31,6 +31,16 @@ function expectedEntries(workoutId: number, level: 1 | 2 | 3 | 4): string[] {
     );
 }
 
+/** Before a screenshot: pictures loaded, fonts ready and the splash faded out. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => {
+    const splash = document.getElementById("splash");
+    return !splash || getComputedStyle(splash).opacity === "0";
+  });
+}
+
 const workoutPage = (page: Page) => page.locator("workout-page");
 const entryNames = (page: Page) => workoutPage(page).locator(".entry .name").allInnerTexts();
 const checkedMark = (page: Page) =>
@@ -41,6 +51,7 @@ describe("workouts tab and workout screen", () => {
     const { page, context, pageErrors } = await openApp({ hash: "#/tabs/tab2", stored: seeded });
     const cards = page.locator("tab2-page").getByRole("button");
     await expect.poll(() => cards.allInnerTexts()).toEqual(catalogue.workouts.map((w) => w.title));
+    await settle(page);
     await snap(page, "planning-workouts-list");
 
     const third = catalogue.workouts[2]!;
@@ -68,8 +79,15 @@ describe("workouts tab and workout screen", () => {
     await expect.poll(async () => (await readStore(page))["workout_rest_time"]).toBe("35");
     expect(await screen.locator(".summary .stat-value").first().innerText()).not.toBe(totalBefore);
 
-    await page.evaluate(() => document.fonts.ready);
+    await settle(page);
     await snap(page, "planning-workout");
+    // The last entry stays readable above the start control.
+    await screen.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const lastEntry = await screen.locator(".entry").last().boundingBox();
+    const startBox = await screen.getByRole("button", { name: "start" }).boundingBox();
+    expect(lastEntry!.y + lastEntry!.height).toBeLessThanOrEqual(startBox!.y);
+    await snap(page, "planning-workout-end");
+    await screen.evaluate((element) => element.scrollTo(0, 0));
     // The page's zoom setting belongs to the document, not to this screen.
     expect((await axeViolations(page)).filter((v) => !v.startsWith("meta-viewport"))).toEqual([]);
 
@@ -124,13 +142,19 @@ describe("workouts tab and workout screen", () => {
     const start = screen.getByRole("button", { name: "start" });
     expect(await start.isDisabled()).toBe(true);
     expect(await screen.locator(".entry").count()).toBe(0);
-    if (hash.includes("abc")) await snap(page, "planning-workout-unknown");
+    if (hash.includes("abc")) {
+      await settle(page);
+      await snap(page, "planning-workout-unknown");
+    }
     expect(pageErrors).toEqual([]);
     await context.close();
   });
 
-  it("steps the difficulty with the arrow keys like any radio group", async () => {
-    const { page, context } = await openApp({ hash: "#/workout?id=1&name=One", stored: seeded });
+  it("steps the difficulty with the arrow keys like any radio group and marks the lowest rest", async () => {
+    const { page, context } = await openApp({
+      hash: "#/workout?id=1&name=One",
+      stored: { ...seeded, workout_rest_time: "10" },
+    });
     const screen = workoutPage(page);
     await expect.poll(() => entryNames(page)).toEqual(expectedEntries(1, 1));
     await screen.getByRole("radio", { name: "1" }).focus();
@@ -140,6 +164,29 @@ describe("workouts tab and workout screen", () => {
     await expect.poll(async () => (await readStore(page))["workout_difficulty"]).toBe(2);
     const box = await screen.getByRole("radio", { name: "2" }).boundingBox();
     expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+
+    const shorter = screen.getByRole("button", { name: "Shorter rest" });
+    expect(await shorter.getAttribute("aria-disabled")).toBe("false");
+    await shorter.click();
+    expect(await screen.locator("rest-stepper .figure").innerText()).toBe("5");
+    expect(await shorter.getAttribute("aria-disabled")).toBe("true");
+    await expect.poll(async () => (await readStore(page))["workout_rest_time"]).toBe("5");
+    await context.close();
+  });
+
+  it("puts two cards to a line on a wide view", async () => {
+    const { page, context } = await openApp({
+      hash: "#/tabs/tab2",
+      stored: seeded,
+      viewport: { width: 820, height: 1180 },
+    });
+    const cards = page.locator("tab2-page").getByRole("button");
+    await expect.poll(() => cards.count()).toBe(6);
+    const tops = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().top));
+    expect(tops[0]).toBe(tops[1]);
+    expect(tops[2]).toBeGreaterThan(tops[1]!);
+    await settle(page);
+    await snap(page, "planning-workouts-wide");
     await context.close();
   });
 });

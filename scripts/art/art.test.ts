@@ -1,0 +1,182 @@
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import sharp from "sharp";
+import { describe, expect, it } from "vitest";
+import { EXERCISES, exerciseImage } from "../content/exercises";
+import { ASSETS, EXERCISE_BYTES_MAX, encodeIco, PICTURES_BYTES_MAX } from "./build";
+import { figureSvg, PALETTE, solvePose } from "./figure";
+import { EXERCISE_ART } from "./poses";
+import { decodeWav, PEAK_DBFS, SAMPLE_RATE } from "./sounds";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const pub = (p: string) => join(root, "public", p);
+
+/** Every .ts file under a folder, tests excluded: the screens that name pictures. */
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((n) => {
+    const p = join(dir, n);
+    if (statSync(p).isDirectory()) return sources(p);
+    return n.endsWith(".ts") && !n.endsWith(".test.ts") ? [p] : [];
+  });
+}
+
+const wide = (name: string) => name.replace(".jpg", "__b.jpg");
+
+/** Picture names the app can ask for, and who asks for them. */
+function namedPictures(): Map<string, string> {
+  const names = new Map<string, string>();
+  const jsonDir = pub("assets/json");
+  const files = existsSync(jsonDir) ? readdirSync(jsonDir).filter((n) => n.endsWith(".json")) : [];
+  for (const file of files) {
+    const top = JSON.parse(readFileSync(join(jsonDir, file), "utf8")) as Record<
+      string,
+      { image: string }[]
+    >[];
+    const cat = top[0]!;
+    for (const r of [...cat["workouts"]!, ...cat["programs"]!]) {
+      names.set(r.image, file);
+      names.set(wide(r.image), file);
+    }
+    for (const r of [...cat["workout_exercises"]!, ...cat["program_exercises"]!]) names.set(r.image, file);
+  }
+  for (const e of EXERCISES) names.set(exerciseImage(e.id), "exercise list");
+  for (const file of sources(join(root, "src"))) {
+    for (const m of readFileSync(file, "utf8").matchAll(/assets\/imgs\/([A-Za-z0-9_-]+\.(?:jpg|png))/g)) {
+      names.set(m[1]!, file);
+    }
+  }
+  for (const n of ["dashboard.jpg", "settings.jpg", "trophy.png"]) names.set(n, "screens");
+  return names;
+}
+
+function expectedSize(name: string): [number, number] {
+  if (name === "trophy.png") return [400, 400];
+  if (name.endsWith("__b.jpg") || name === "dashboard.jpg" || name === "settings.jpg") return [1200, 600];
+  return [800, 600];
+}
+
+describe("pictures", () => {
+  const names = namedPictures();
+
+  it("every named picture exists, decodes as its type and has its size", async () => {
+    expect(names.size).toBeGreaterThanOrEqual(39 + 24 + 3);
+    for (const [name, by] of names) {
+      const file = pub(`assets/imgs/${name}`);
+      expect(existsSync(file), `${name} (named by ${by})`).toBe(true);
+      const meta = await sharp(file).metadata();
+      expect(meta.format, name).toBe(name.endsWith(".png") ? "png" : "jpeg");
+      expect([meta.width, meta.height], name).toEqual(expectedSize(name));
+    }
+    expect((await sharp(pub("assets/imgs/trophy.png")).metadata()).hasAlpha).toBe(true);
+  });
+
+  it("keeps each exercise picture and the whole picture folder within budget", () => {
+    for (const e of EXERCISES) {
+      expect(statSync(pub(`assets/imgs/${exerciseImage(e.id)}`)).size, `ex${e.id}`).toBeLessThanOrEqual(
+        EXERCISE_BYTES_MAX,
+      );
+    }
+    const dir = pub("assets/imgs");
+    const total = readdirSync(dir).reduce((sum, n) => sum + statSync(join(dir, n)).size, 0);
+    expect(total).toBeLessThanOrEqual(PICTURES_BYTES_MAX);
+  });
+
+  it("draws every exercise of the list, each in a position of its own", () => {
+    expect(
+      Object.keys(EXERCISE_ART)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(EXERCISES.map((e) => e.id).sort((a, b) => a - b));
+    const drawings = new Set(EXERCISES.map((e) => figureSvg(solvePose(EXERCISE_ART[e.id]!.pose), PALETTE)));
+    expect(drawings.size).toBe(EXERCISES.length);
+  });
+
+  it("ships the icons the manifest lists, at their stated sizes", async () => {
+    const config = readFileSync(join(root, "vite.config.ts"), "utf8");
+    const icons = [...config.matchAll(/src: "(assets\/icons\/[^"]+\.png)", sizes: "(\d+)x(\d+)"/g)];
+    expect(icons.length).toBeGreaterThanOrEqual(3);
+    const wanted: [string, number][] = icons.map((m) => [m[1]!, Number(m[2])]);
+    wanted.push(["assets/icons/apple-touch-icon.png", 180], ["assets/icons/favicon.png", 48]);
+    for (const [path, size] of wanted) {
+      const meta = await sharp(pub(path)).metadata();
+      expect([meta.format, meta.width, meta.height], path).toEqual(["png", size, size]);
+    }
+    // The maskable icon fills its square: a launcher may crop it to any shape.
+    const { data } = await sharp(pub("assets/icons/icon-maskable-512.png"))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(data[3]).toBe(255);
+  });
+
+  it("writes a favicon.ico whose entries are PNG pictures", async () => {
+    const ico = readFileSync(pub("assets/icons/favicon.ico"));
+    expect(ico.readUInt16LE(2)).toBe(1);
+    const count = ico.readUInt16LE(4);
+    expect(count).toBe(3);
+    for (let i = 0; i < count; i++) {
+      const size = ico.readUInt8(6 + i * 16);
+      const length = ico.readUInt32LE(6 + i * 16 + 8);
+      const offset = ico.readUInt32LE(6 + i * 16 + 12);
+      const meta = await sharp(ico.subarray(offset, offset + length)).metadata();
+      expect([meta.format, meta.width]).toEqual(["png", size]);
+    }
+    expect(encodeIco([]).length).toBe(6);
+  });
+});
+
+/** Zero crossings per second over a stretch: a rough pitch, enough to tell rising from falling. */
+function crossingRate(s: Int16Array, from: number, to: number): number {
+  let n = 0;
+  for (let i = from + 1; i < to; i++) if (s[i - 1]! < 0 !== s[i]! < 0) n++;
+  return (n * SAMPLE_RATE) / (to - from);
+}
+
+describe("sounds", () => {
+  const load = (name: string) => decodeWav(readFileSync(pub(`assets/audio/${name}.wav`)));
+
+  it.each(["start", "done"])(
+    "%s.wav is short 16-bit mono PCM at 44.1 kHz, peaking near -3 dBFS, silent at both ends",
+    (name) => {
+      const w = load(name);
+      expect([w.format, w.channels, w.sampleRate, w.bitsPerSample]).toEqual([1, 1, 44100, 16]);
+      const seconds = w.samples.length / w.sampleRate;
+      expect(seconds).toBeGreaterThan(0.15);
+      expect(seconds).toBeLessThanOrEqual(0.6);
+      const peak = w.samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0) / 32768;
+      expect(20 * Math.log10(peak)).toBeCloseTo(PEAK_DBFS, 0);
+      const edge = 44; // 1 ms
+      for (const i of [0, 1, edge, w.samples.length - 1 - edge, w.samples.length - 2, w.samples.length - 1]) {
+        expect(Math.abs(w.samples[i]!), `${name} sample ${i}`).toBeLessThan(600);
+      }
+      expect(w.samples[0]).toBe(0);
+      expect(w.samples[w.samples.length - 1]).toBe(0);
+    },
+  );
+
+  it("start rises and done falls", () => {
+    const start = load("start").samples;
+    const done = load("done").samples;
+    const q = (s: Int16Array, a: number, b: number) =>
+      crossingRate(s, Math.floor(s.length * a), Math.floor(s.length * b));
+    expect(q(start, 0.6, 0.85)).toBeGreaterThan(q(start, 0.05, 0.3) * 1.3);
+    expect(q(done, 0.05, 0.2)).toBeGreaterThan(q(done, 0.5, 0.8) * 1.3);
+  });
+
+  it("rejects a file that is not a WAVE file", () => {
+    expect(() => decodeWav(Buffer.from("RIFF\0\0\0\0AVI LIST"))).toThrow();
+  });
+});
+
+describe("generator", () => {
+  it("reproduces every committed file byte for byte", { timeout: 180_000 }, async () => {
+    const differing: string[] = [];
+    for (const a of ASSETS) {
+      const made = await a.make();
+      const file = pub(a.path);
+      if (!existsSync(file) || !readFileSync(file).equals(made)) differing.push(a.path);
+    }
+    expect(differing, "run `npm run art` and commit the result").toEqual([]);
+  });
+});

@@ -1,0 +1,411 @@
+/**
+ * Whole pictures as SVG text: exercise pictures, workout and program pictures with their wide variants,
+ * the dashboard and settings banners, the trophy and the app icon.
+ */
+import {
+  BODY,
+  type Box,
+  ballSvg,
+  figureBounds,
+  figureSvg,
+  PALETTE,
+  type Palette,
+  type Pose,
+  type Skeleton,
+  solvePose,
+  v,
+} from "./figure";
+import { type Extra, extraSvg, type MarkStyle } from "./marks";
+import { EXERCISE_ART, type ExerciseArt } from "./poses";
+
+const f = (n: number): string => (Math.round(n * 100) / 100).toString();
+
+/** Small deterministic generator, so decorations differ per picture but never between runs. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export interface SceneColours {
+  skyTop: string;
+  skyBottom: string;
+  blob: string;
+  floor: string;
+  floorEdge: string;
+  mat: string;
+  shadow: string;
+  marks: MarkStyle;
+  figure: Palette;
+}
+
+export const EXERCISE_COLOURS: SceneColours = {
+  skyTop: "#E4ECF7",
+  skyBottom: "#F4F7FB",
+  blob: "#D7E3F3",
+  floor: "#CBD7E7",
+  floorEdge: "#BCCADD",
+  mat: "#9FB4D3",
+  shadow: "#A9B9D0",
+  marks: { stroke: "#6D86AD", box: "#8A9BB8", boxTop: "#A9B7CF" },
+  figure: PALETTE,
+};
+
+interface Placed {
+  s: Skeleton;
+  extras: Extra[];
+  box: Box;
+}
+
+function place(art: ExerciseArt): Placed {
+  const s = solvePose(art.pose);
+  const extras = art.extras ? art.extras(s) : [];
+  const box = figureBounds(s);
+  for (const e of extras) {
+    if (e.kind === "box") {
+      box.minX = Math.min(box.minX, e.x);
+      box.maxX = Math.max(box.maxX, e.x + e.w);
+    }
+  }
+  box.maxY = Math.max(box.maxY, s.floorY);
+  return { s, extras, box };
+}
+
+/**
+ * The figure group, scaled and moved so that its floor lies at `floorPx` and its middle at `centreX`.
+ * Returns the SVG and the figure's extent in pixels.
+ */
+export function figureGroup(
+  art: ExerciseArt,
+  colours: SceneColours,
+  opts: { centreX: number; floorPx: number; maxScale: number; maxW: number; maxH: number; mat?: boolean },
+): { svg: string; left: number; right: number; scale: number } {
+  const { s, extras, box } = place(art);
+  const lift = s.lift;
+  const h = s.floorY - box.minY + lift;
+  const w = box.maxX - box.minX;
+  const k = Math.min(opts.maxScale, opts.maxH / h, opts.maxW / w);
+  const cx = (box.minX + box.maxX) / 2;
+  const tx = opts.centreX - cx * k;
+  const ty = opts.floorPx - s.floorY * k;
+  const shadowW = Math.max(0.32, Math.min(w * 0.62, 0.9)) * k;
+  const shadowCx = opts.centreX + (shadowCentre(s) - cx) * k;
+  const parts: string[] = [];
+  if (opts.mat !== false) {
+    const matW = Math.max(w + 0.16, 0.62) * k;
+    parts.push(
+      `<rect x="${f(opts.centreX - matW / 2)}" y="${f(opts.floorPx - 2)}" width="${f(matW)}" height="${f(0.035 * k)}" rx="${f(0.017 * k)}" fill="${colours.mat}"/>`,
+    );
+  }
+  const shadowScale = lift > 0 ? 0.7 : 1;
+  parts.push(
+    `<ellipse cx="${f(shadowCx)}" cy="${f(opts.floorPx)}" rx="${f((shadowW / 2) * shadowScale)}" ry="${f(0.022 * k * shadowScale)}" fill="${colours.shadow}" opacity="0.55"/>`,
+  );
+  const inner = [
+    ...extras.filter((e) => e.kind === "box").map((e) => extraSvg(e, colours.marks, s.floorY)),
+    figureSvg(s, colours.figure),
+    ...extras.filter((e) => e.kind !== "box").map((e) => extraSvg(e, colours.marks, s.floorY)),
+  ].join("");
+  parts.push(
+    `<g transform="translate(${f(tx)} ${f(ty - lift * k)}) scale(${Math.round(k * 1000) / 1000})">${inner}</g>`,
+  );
+  return {
+    svg: parts.join(""),
+    left: opts.centreX - (w / 2) * k,
+    right: opts.centreX + (w / 2) * k,
+    scale: k,
+  };
+}
+
+/** Horizontal middle of what touches the floor, so a shadow sits under the contact points. */
+function shadowCentre(s: Skeleton): number {
+  const xs = [s.nearLeg.end.x, s.farLeg.end.x, s.nearToe.x, s.farToe.x, s.hip.x];
+  if (s.ball) xs.push(s.ball.x);
+  return (Math.min(...xs) + Math.max(...xs)) / 2;
+}
+
+function blobs(seed: number, w: number, h: number, colour: string, n: number, top: number): string {
+  const rnd = seeded(seed);
+  const out: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const r = h * (0.12 + rnd() * 0.2);
+    const x = w * (0.08 + rnd() * 0.84);
+    const y = top + (h * 0.55 - top) * rnd();
+    out.push(
+      `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${colour}" opacity="${f(0.45 + rnd() * 0.4)}"/>`,
+    );
+  }
+  return out.join("");
+}
+
+function svgDoc(w: number, h: number, body: string, defs = ""): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
+}
+
+function skyGradient(id: string, top: string, bottom: string): string {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+}
+
+export const EXERCISE_SIZE = { w: 800, h: 600 } as const;
+
+export function exerciseSvg(id: number): string {
+  const art = EXERCISE_ART[id];
+  if (!art) throw new Error(`no drawing for exercise ${id}`);
+  const { w, h } = EXERCISE_SIZE;
+  const c = EXERCISE_COLOURS;
+  const floorPx = 488;
+  const fig = figureGroup(art, c, {
+    centreX: w / 2,
+    floorPx,
+    maxScale: 410,
+    maxW: w - 120,
+    maxH: floorPx - 40,
+  });
+  const body = [
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
+    blobs(id * 7919, w, h, c.blob, 3, 40),
+    `<rect x="0" y="${floorPx}" width="${w}" height="${h - floorPx}" fill="${c.floor}"/>`,
+    `<rect x="0" y="${floorPx}" width="${w}" height="6" fill="${c.floorEdge}"/>`,
+    fig.svg,
+  ].join("");
+  return svgDoc(w, h, body, skyGradient("sky", c.skyTop, c.skyBottom));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Workout and program pictures
+
+export interface ThemeArt {
+  /** Exercise whose position carries the theme. */
+  pose: number;
+  hue: { top: string; bottom: string; blob: string; floor: string };
+  figure?: Partial<Palette>;
+  seed: number;
+}
+
+function themeColours(t: ThemeArt): SceneColours {
+  return {
+    skyTop: t.hue.top,
+    skyBottom: t.hue.bottom,
+    blob: t.hue.blob,
+    floor: t.hue.floor,
+    floorEdge: t.hue.floor,
+    mat: t.hue.blob,
+    shadow: t.hue.floor,
+    marks: { stroke: "#FFFFFF", box: "#FFFFFF", boxTop: "#FFFFFF" },
+    figure: { ...PALETTE, ...t.figure },
+  };
+}
+
+/**
+ * A workout or program picture. The figure stays in the upper two thirds; the lower third is a calm band
+ * of the floor colour, where the screens lay the title over a dark gradient.
+ */
+export function themeSvg(t: ThemeArt, w: number, h: number): string {
+  const c = themeColours(t);
+  const art = EXERCISE_ART[t.pose];
+  if (!art) throw new Error(`no drawing for exercise ${t.pose}`);
+  const floorPx = Math.round(h * 0.62);
+  const fig = figureGroup({ pose: art.pose }, c, {
+    centreX: w / 2,
+    floorPx,
+    maxScale: 290,
+    maxW: Math.min(w * 0.7, 560),
+    maxH: floorPx - 36,
+    mat: false,
+  });
+  const rnd = seeded(t.seed);
+  const ring = `<circle cx="${f(w / 2)}" cy="${f(floorPx - h * 0.26)}" r="${f(h * 0.3)}" fill="${c.blob}" opacity="0.55"/>`;
+  const dots: string[] = [];
+  for (let i = 0; i < 7; i++) {
+    const x = w * (0.05 + rnd() * 0.9);
+    const y = h * (0.06 + rnd() * 0.4);
+    if (Math.abs(x - w / 2) < h * 0.36) continue;
+    dots.push(
+      `<circle cx="${f(x)}" cy="${f(y)}" r="${f(4 + rnd() * 9)}" fill="#FFFFFF" opacity="${f(0.25 + rnd() * 0.3)}"/>`,
+    );
+  }
+  const body = [
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
+    blobs(t.seed, w, h, c.blob, 2, 0),
+    ring,
+    dots.join(""),
+    `<rect x="0" y="${floorPx}" width="${w}" height="${h - floorPx}" fill="url(#floor)"/>`,
+    fig.svg,
+  ].join("");
+  const defs =
+    skyGradient("sky", t.hue.top, t.hue.bottom) +
+    `<linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${t.hue.floor}"/><stop offset="1" stop-color="${darken(t.hue.floor, 0.25)}"/></linearGradient>`;
+  return svgDoc(w, h, body, defs);
+}
+
+export function darken(hex: string, k: number): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const ch = (s: number) =>
+    Math.round(((n >> s) & 255) * (1 - k))
+      .toString(16)
+      .padStart(2, "0");
+  return `#${ch(16)}${ch(8)}${ch(0)}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Dashboard and settings banners
+
+/** Several people training side by side: lively under the darkening layer and the figures laid on it. */
+export function dashboardSvg(w: number, h: number): string {
+  const c: SceneColours = {
+    ...EXERCISE_COLOURS,
+    skyTop: "#2C7A8C",
+    skyBottom: "#5FB7B0",
+    blob: "#7CC9C0",
+    floor: "#2A6470",
+    floorEdge: "#2A6470",
+    mat: "#3F8A95",
+    shadow: "#1F4E58",
+    marks: { stroke: "#FFFFFF", box: "#FFFFFF", boxTop: "#FFFFFF" },
+    figure: {
+      ...PALETTE,
+      shirt: "#FFB347",
+      shirtFar: "#E0962E",
+      ball: "#F25C54",
+      ballSeam: "#B23A33",
+      ballShine: "#FF9C94",
+    },
+  };
+  const floorPx = Math.round(h * 0.8);
+  const people = [
+    { id: 1, x: 0.18, shirt: "#FFB347", far: "#E0962E" },
+    { id: 11, x: 0.39, shirt: "#F6E27F", far: "#D9C45F" },
+    { id: 14, x: 0.61, shirt: "#FF8A80", far: "#E06C62" },
+    { id: 32, x: 0.82, shirt: "#B39DDB", far: "#957FBE" },
+  ];
+  const figs = people
+    .map((p) => {
+      const art = EXERCISE_ART[p.id]!;
+      return figureGroup(
+        { pose: art.pose },
+        { ...c, figure: { ...c.figure, shirt: p.shirt, shirtFar: p.far } },
+        {
+          centreX: w * p.x,
+          floorPx,
+          maxScale: 300,
+          maxW: w * 0.2,
+          maxH: floorPx - 40,
+          mat: false,
+        },
+      ).svg;
+    })
+    .join("");
+  const body = [
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
+    blobs(4242, w, h, c.blob, 5, 0),
+    `<rect x="0" y="${floorPx}" width="${w}" height="${h - floorPx}" fill="${c.floor}"/>`,
+    figs,
+  ].join("");
+  return svgDoc(w, h, body, skyGradient("sky", c.skyTop, c.skyBottom));
+}
+
+/** A calm still life of training things: a rolled mat, the ball, a bottle and a stopwatch. */
+export function settingsSvg(w: number, h: number): string {
+  const floorPx = Math.round(h * 0.74);
+  const cx = w / 2;
+  const ballR = h * 0.16;
+  const matR = h * 0.11;
+  const parts = [
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
+    blobs(777, w, h, "#D9E6F2", 4, 0),
+    `<rect x="0" y="${floorPx}" width="${w}" height="${h - floorPx}" fill="#C4D3E6"/>`,
+    `<rect x="0" y="${floorPx}" width="${w}" height="6" fill="#B3C4DA"/>`,
+    // shadows
+    `<ellipse cx="${f(cx)}" cy="${f(floorPx)}" rx="${f(w * 0.3)}" ry="${f(h * 0.03)}" fill="#A9BCD5" opacity="0.7"/>`,
+    // rolled mat, lying on its side
+    `<rect x="${f(cx - w * 0.3)}" y="${f(floorPx - matR * 2)}" width="${f(w * 0.2)}" height="${f(matR * 2)}" rx="${f(matR)}" fill="#22A699"/>`,
+    `<circle cx="${f(cx - w * 0.1 - matR * 0.1)}" cy="${f(floorPx - matR)}" r="${f(matR)}" fill="#1A8379"/>`,
+    `<circle cx="${f(cx - w * 0.1 - matR * 0.1)}" cy="${f(floorPx - matR)}" r="${f(matR * 0.62)}" fill="#22A699"/>`,
+    `<circle cx="${f(cx - w * 0.1 - matR * 0.1)}" cy="${f(floorPx - matR)}" r="${f(matR * 0.28)}" fill="#1A8379"/>`,
+    // the ball
+    `<g transform="translate(${f(cx + w * 0.04)} ${f(floorPx - ballR)}) scale(${f(ballR / BODY.ballR)})">${ballSvg(v(0, 0), BODY.ballR, PALETTE, -25)}</g>`,
+    // water bottle
+    `<rect x="${f(cx + w * 0.17)}" y="${f(floorPx - h * 0.36)}" width="${f(h * 0.13)}" height="${f(h * 0.36)}" rx="${f(h * 0.035)}" fill="#6FA8DC"/>`,
+    `<rect x="${f(cx + w * 0.17)}" y="${f(floorPx - h * 0.26)}" width="${f(h * 0.13)}" height="${f(h * 0.1)}" fill="#FFFFFF" opacity="0.7"/>`,
+    `<rect x="${f(cx + w * 0.17 + h * 0.025)}" y="${f(floorPx - h * 0.41)}" width="${f(h * 0.08)}" height="${f(h * 0.06)}" rx="${f(h * 0.015)}" fill="#2E3A59"/>`,
+    // stopwatch
+    ...stopwatch(cx + w * 0.33, floorPx - h * 0.11, h * 0.1),
+  ];
+  return svgDoc(w, h, parts.join(""), skyGradient("sky", "#EAF1F8", "#F7F9FC"));
+}
+
+function stopwatch(x: number, y: number, r: number): string[] {
+  return [
+    `<rect x="${f(x - r * 0.18)}" y="${f(y - r * 1.35)}" width="${f(r * 0.36)}" height="${f(r * 0.3)}" rx="${f(r * 0.08)}" fill="#2E3A59"/>`,
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#2E3A59"/>`,
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.8)}" fill="#FFFFFF"/>`,
+    `<path d="M ${f(x)} ${f(y)} L ${f(x)} ${f(y - r * 0.62)} A ${f(r * 0.62)} ${f(r * 0.62)} 0 0 1 ${f(x + r * 0.62)} ${f(y)} Z" fill="#F08A24"/>`,
+    `<line x1="${f(x)}" y1="${f(y)}" x2="${f(x + r * 0.45)}" y2="${f(y - r * 0.45)}" stroke="#2E3A59" stroke-width="${f(r * 0.08)}" stroke-linecap="round"/>`,
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.1)}" fill="#2E3A59"/>`,
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Trophy and icons
+
+export function trophySvg(size: number): string {
+  const k = size / 400;
+  const g = (s: string) => `<g transform="scale(${f(k)})">${s}</g>`;
+  const body = [
+    // handles
+    `<path d="M 118 112 C 48 112 48 214 140 222" fill="none" stroke="#E7A91E" stroke-width="22" stroke-linecap="round"/>`,
+    `<path d="M 282 112 C 352 112 352 214 260 222" fill="none" stroke="#E7A91E" stroke-width="22" stroke-linecap="round"/>`,
+    // cup
+    `<path d="M 108 86 L 292 86 L 286 150 C 278 230 240 262 200 264 C 160 262 122 230 114 150 Z" fill="#F7C531"/>`,
+    `<path d="M 200 86 L 292 86 L 286 150 C 278 230 240 262 200 264 Z" fill="#E7A91E"/>`,
+    `<rect x="100" y="74" width="200" height="24" rx="12" fill="#FFD95A"/>`,
+    // stem and base
+    `<rect x="182" y="258" width="36" height="50" fill="#E7A91E"/>`,
+    `<path d="M 150 308 L 250 308 L 262 334 L 138 334 Z" fill="#F7C531"/>`,
+    `<rect x="118" y="330" width="164" height="34" rx="10" fill="#2E3A59"/>`,
+    `<rect x="160" y="340" width="80" height="14" rx="7" fill="#F7C531"/>`,
+    // star
+    star(200, 162, 44, 19, "#FFFFFF"),
+    // shine and sparkles
+    `<path d="M 136 112 C 136 160 148 196 170 224" fill="none" stroke="#FFE89A" stroke-width="12" stroke-linecap="round" opacity="0.9"/>`,
+    star(62, 72, 20, 6, "#FFD95A"),
+    star(344, 56, 16, 5, "#FFD95A"),
+    star(350, 262, 12, 4, "#FFD95A"),
+  ].join("");
+  return svgDoc(size, size, g(body));
+}
+
+function star(cx: number, cy: number, r1: number, r2: number, fill: string): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? r1 : r2;
+    pts.push(`${f(cx + Math.sin(a) * r)},${f(cy - Math.cos(a) * r)}`);
+  }
+  return `<polygon points="${pts.join(" ")}" fill="${fill}"/>`;
+}
+
+/**
+ * The app icon: the ball on a teal tile. `full` fills the whole square (maskable and touch icons, which the
+ * system crops itself); otherwise the tile has rounded corners on a transparent ground. `content` is the
+ * share of the side the ball mark may use, so the maskable icon keeps it inside the safe circle.
+ */
+export function iconSvg(size: number, opts: { full: boolean; content: number }): string {
+  const s = size;
+  const tile = opts.full
+    ? `<rect width="${s}" height="${s}" fill="url(#bg)"/>`
+    : `<rect x="${f(s * 0.04)}" y="${f(s * 0.04)}" width="${f(s * 0.92)}" height="${f(s * 0.92)}" rx="${f(s * 0.22)}" fill="url(#bg)"/>`;
+  const r = (s * opts.content) / 2;
+  const ball = `<g transform="translate(${f(s / 2)} ${f(s / 2 + r * 0.04)}) scale(${f(r / BODY.ballR)})">${ballSvg(v(0, 0), BODY.ballR * 0.78, PALETTE, -25)}</g>`;
+  // A ring around the ball suggests motion and the progress ring of the training.
+  const ring = `<path d="M ${f(s / 2 - r * 0.98)} ${f(s / 2 + r * 0.25)} A ${f(r)} ${f(r)} 0 1 1 ${f(s / 2 + r * 0.25)} ${f(s / 2 + r * 0.98)}" fill="none" stroke="#FFFFFF" stroke-width="${f(r * 0.12)}" stroke-linecap="round"/>`;
+  const defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2BB8A9"/><stop offset="1" stop-color="#1A7F86"/></linearGradient>`;
+  return svgDoc(s, s, tile + ring + ball, defs);
+}
+
+export type { Pose };

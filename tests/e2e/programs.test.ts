@@ -29,8 +29,14 @@ async function seededPrograms(page: Page): Promise<StoredProgram[]> {
 }
 
 /** Waits until a pushed page has slid fully into place, so a screenshot shows it alone. */
-async function inPlace(page: Page, selector: string) {
-  await expect.poll(async () => (await page.locator(selector).boundingBox())?.x).toBe(0);
+async function inPlace(page: Page, selector: string, clock = false) {
+  await expect
+    .poll(async () => {
+      // Under the fake clock the transition moves only as the clock is run.
+      if (clock) await page.clock.runFor(100);
+      return (await page.locator(selector).last().boundingBox())?.x;
+    })
+    .toBe(0);
 }
 
 async function openProgramsTab(page: Page) {
@@ -53,6 +59,12 @@ describe("programs tab and calendar", () => {
     await expect.poll(() => tiles.count()).toBe(Math.min(programs.length, 6));
     expect(await tiles.first().textContent()).toContain("30 days");
     await snap(page, "programs-list");
+    // From 768 px the tiles stand two to a line.
+    const tileTops = () => tiles.evaluateAll((items) => items.map((item) => (item as HTMLElement).offsetTop));
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect.poll(async () => new Set((await tileTops()).slice(0, 2)).size).toBe(1);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => new Set((await tileTops()).slice(0, 2)).size).toBe(2);
 
     await tile.click();
     const calendar = page.locator("calendar-page");
@@ -134,6 +146,54 @@ describe("programs tab and calendar", () => {
     await page.getByRole("button", { name: stored[2]!.title, exact: true }).click();
     await page.locator("calendar-page").getByRole("button", { name: "start Day 1" }).waitFor();
     expect(page.url()).toContain("progress=0");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("trains day 1 from the programs tab and comes back to the calendar with day 1 done", async () => {
+    const { page, context, pageErrors } = await openApp({ clock: true });
+    const programs = await seededPrograms(page);
+    const program = programs[1]!;
+    await openProgramsTab(page);
+    await page.getByRole("button", { name: program.title, exact: true }).click();
+    const calendar = page.locator("calendar-page");
+    await calendar.getByRole("button", { name: "Day 1", exact: true }).click();
+    const day = page.locator("day-page");
+    const start = day.getByRole("button", { name: "start", exact: true });
+    await expect.poll(() => start.isEnabled()).toBe(true);
+    await start.click();
+
+    await page.locator("training-page").waitFor();
+    expect(page.url()).toContain("#/training?type=2");
+    const done = page.locator("done-page");
+    // The training runs on the page's fake clock: ten seconds at a time until the completion screen shows.
+    for (let step = 0; step < 200 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
+    const proceed = done.getByRole("button", { name: "Continue" });
+    await proceed.waitFor();
+    await inPlace(page, "done-page", true);
+    await snap(page, "programs-done");
+    await proceed.click();
+
+    const back = page.locator("calendar-page").last();
+    await back.getByRole("button", { name: "start Day 2" }).waitFor();
+    expect(await back.getByRole("button", { name: "Day 1, Done" }).count()).toBe(1);
+    expect(await back.getByRole("button", { name: /, Done$/ }).count()).toBe(1);
+    expect(await back.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("3");
+    await inPlace(page, "calendar-page", true);
+    await snap(page, "programs-calendar-after");
+
+    const stored = await readStore(page);
+    expect(stored["current_program"]).toBe(program.id);
+    expect((JSON.parse(String(stored["db_programs"])) as StoredProgram[])[1]!.progress).toBe(1);
+
+    await back.getByRole("button", { name: "Back" }).click();
+    await openProgramsTab(page);
+    const tile = page.getByRole("button", { name: program.title, exact: true });
+    await expect.poll(() => tile.textContent()).toContain("current program");
+    expect(await page.locator("tab3-page").getByText("current program").count()).toBe(1);
+    await snap(page, "programs-list-current");
+    await tile.click();
+    await page.locator("calendar-page").getByRole("button", { name: "start Day 2" }).waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
-import { Dashboard } from "./dashboard";
+import { asSentence, Dashboard } from "./dashboard";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -230,4 +230,13 @@ describe("dashboard navigation", () => {
       },
     ]);
   });
+});
+
+it("shows a description as one sentence, never with a doubled full stop", () => {
+  expect(["Thirty days", "Thirty days.", "Go hard!", "Ready?"].map(asSentence)).toEqual([
+    "Thirty days.",
+    "Thirty days.",
+    "Go hard!",
+    "Ready?",
+  ]);
 });

@@ -176,6 +176,11 @@ export class Dashboard {
   }
 }
 
+/** A card's description is shown as a sentence: a full stop is added unless the text already ends one. */
+export function asSentence(text: string): string {
+  return /[.!?…]\s*$/.test(text) ? text : `${text}.`;
+}
+
 function text(value: unknown): string {
   if (typeof value === "string") return value;
   return typeof value === "number" && Number.isFinite(value) ? String(value) : "";

@@ -1,0 +1,319 @@
+import { css, html, nothing } from "lit";
+import { customElement } from "lit/decorators.js";
+import { AppPage, LogicController } from "../app/page";
+import { pageStyles } from "../ui/theme";
+import { asSentence, Dashboard, type ProgramCard, type WorkoutCard } from "./dashboard";
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "tab1-page": Tab1Page;
+  }
+}
+
+/**
+ * The start tab. It is loaded with the app itself, so it stays small: the statistics over a picture and two
+ * rows of cards that scroll sideways. Pictures are <img> elements (never styles built from data), so a
+ * picture that is missing leaves the card's own dark ground instead of a broken background.
+ */
+@customElement("tab1-page")
+export class Tab1Page extends AppPage {
+  static override styles = [
+    pageStyles,
+    css`
+      :host {
+        --card-width: 200px;
+        --card-height: 260px;
+      }
+      @media (min-width: 768px) {
+        :host {
+          --card-width: 240px;
+          --card-height: 310px;
+        }
+      }
+      @media (min-width: 1024px) {
+        :host {
+          --card-width: 280px;
+          --card-height: 360px;
+        }
+      }
+      img[hidden] {
+        display: none;
+      }
+
+      .stats {
+        position: relative;
+        overflow: hidden;
+        background: var(--vt-band);
+        color: #ffffff;
+      }
+      .stats img,
+      .stats__layer {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+      }
+      .stats img {
+        object-fit: cover;
+      }
+      .stats__layer {
+        background: rgb(0 0 0 / 50%);
+      }
+      .stats__columns {
+        position: relative;
+        display: grid;
+        grid-template-columns: repeat(3, 1fr);
+        align-items: center;
+        min-height: clamp(180px, 42vw, 300px);
+        margin: 0;
+        padding: calc(env(safe-area-inset-top) + var(--vt-space-5)) var(--vt-space-2) var(--vt-space-5);
+        text-align: center;
+      }
+      .stat {
+        display: flex;
+        flex-direction: column-reverse;
+        gap: var(--vt-space-1);
+        min-width: 0;
+      }
+      .stat dt {
+        font-size: var(--vt-text-xs);
+        font-weight: 700;
+        letter-spacing: 0.08em;
+        text-transform: uppercase;
+      }
+      .stat dd {
+        margin: 0;
+        font-size: clamp(var(--vt-text-xxl), 6vw, 56px);
+        font-weight: 800;
+        line-height: 1.1;
+        font-variant-numeric: tabular-nums;
+        overflow-wrap: anywhere;
+        text-shadow: 0 1px 4px rgb(0 0 0 / 35%);
+      }
+
+      .band {
+        margin: var(--vt-space-5) 0 var(--vt-space-2);
+        padding: 0 calc(var(--vt-space-4) + env(safe-area-inset-left));
+        font-size: var(--vt-text-lg);
+        font-weight: 800;
+        letter-spacing: -0.01em;
+      }
+
+      .row {
+        display: flex;
+        gap: var(--vt-space-3);
+        margin: 0;
+        padding: var(--vt-space-1) var(--vt-space-4) var(--vt-space-3);
+        padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
+        list-style: none;
+        overflow-x: auto;
+        overscroll-behavior-x: contain;
+        scroll-snap-type: x mandatory;
+        scroll-padding-inline: var(--vt-space-4);
+        scrollbar-width: none;
+      }
+      .row::-webkit-scrollbar {
+        display: none;
+      }
+      .row li {
+        flex: none;
+        scroll-snap-align: start;
+      }
+      /* Keeps the room of a card while the catalogue is still being made ready, so nothing jumps. */
+      .row--empty {
+        min-height: var(--card-height);
+      }
+      .programs {
+        padding-bottom: var(--vt-space-5);
+      }
+
+      /* The whole card is the tap target: the title's button stretches over it, so the button's name is the title. */
+      .card {
+        position: relative;
+        width: var(--card-width);
+        height: var(--card-height);
+        border-radius: var(--vt-radius-l);
+        overflow: hidden;
+        background: var(--vt-band-soft);
+        color: #ffffff;
+        box-shadow: var(--vt-shadow-card);
+        transition: transform 0.15s ease;
+      }
+      .card:active {
+        transform: scale(0.97);
+      }
+      .card:has(button:focus-visible) {
+        outline: 3px solid var(--vt-focus);
+        outline-offset: 2px;
+      }
+      .card button {
+        all: unset;
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      .card button::after {
+        content: "";
+        position: absolute;
+        inset: 0;
+        z-index: 1;
+      }
+      .card img,
+      .card__shade {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+      }
+      .card img {
+        object-fit: cover;
+      }
+      .card__shade {
+        background: linear-gradient(180deg, rgb(0 0 0 / 0%) 60%, rgb(0 0 0 / 80%) 100%);
+      }
+      .card--program .card__shade {
+        background: linear-gradient(180deg, rgb(0 0 0 / 0%) 30%, rgb(0 0 0 / 80%) 100%);
+      }
+      .card__foot {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        padding: var(--vt-space-4);
+        text-shadow: 0 1px 3px rgb(0 0 0 / 60%);
+      }
+      .card .card__title {
+        display: block;
+        /* Scales with the card, so a long word such as "Transformation" fits the narrowest card whole. */
+        font-size: calc(var(--card-width) / 11);
+        font-weight: 800;
+        line-height: 1.2;
+        overflow-wrap: break-word;
+        hyphens: auto;
+      }
+      .card__description {
+        display: -webkit-box;
+        margin-top: var(--vt-space-1);
+        font-size: var(--vt-text-sm);
+        line-height: 1.3;
+        -webkit-line-clamp: 3;
+        -webkit-box-orient: vertical;
+        overflow: hidden;
+      }
+      .tag {
+        position: absolute;
+        top: var(--vt-space-3);
+        left: var(--vt-space-3);
+        max-width: calc(100% - 2 * var(--vt-space-3));
+        padding: 4px 10px;
+        border-radius: var(--vt-radius-pill);
+        background: var(--vt-band);
+        color: var(--vt-on-band);
+        font-size: var(--vt-text-xs);
+        font-weight: 800;
+        letter-spacing: 0.06em;
+        text-transform: uppercase;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .tag--current {
+        background: var(--vt-accent);
+        color: var(--vt-on-accent);
+      }
+    `,
+  ];
+
+  private logic!: Dashboard;
+
+  override connectedCallback(): void {
+    // The dashboard lives as long as the tab bar: create its logic (and its subscriptions) once only.
+    if (!this.logic) {
+      this.logic = new Dashboard(this.services);
+      new LogicController(this, this.logic.changes);
+    }
+    super.connectedCallback();
+  }
+
+  override pageClosed(): void {
+    this.logic?.close();
+  }
+
+  override render() {
+    const d = this.logic;
+    return html`
+      <section class="stats" aria-label=${this.t("stats")}>
+        <img src="assets/imgs/dashboard.jpg" alt="" @error=${hidePicture} />
+        <div class="stats__layer"></div>
+        <dl class="stats__columns">
+          ${this.stat(d.minutes, this.t("minutes"))} ${this.stat(d.calories, this.t("calories"))}
+          ${this.stat(d.total, this.t("workouts"))}
+        </dl>
+      </section>
+
+      <h2 class="band" id="workouts-band">${this.t("workouts")}</h2>
+      <ul class="row ${d.workouts.length ? "" : "row--empty"}" aria-labelledby="workouts-band">
+        ${d.workouts.map((workout) => html`<li>${this.workoutCard(workout)}</li>`)}
+      </ul>
+
+      <h2 class="band" id="programs-band">${this.t("programs")}</h2>
+      <ul class="row programs ${d.programs.length ? "" : "row--empty"}" aria-labelledby="programs-band">
+        ${d.programs.map((program, index) => html`<li>${this.programCard(program, index)}</li>`)}
+      </ul>
+    `;
+  }
+
+  private stat(value: number, label: string) {
+    return html`<div class="stat"><dt>${label}</dt><dd>${value}</dd></div>`;
+  }
+
+  private workoutCard(workout: WorkoutCard) {
+    return html`<div class="card">
+      ${picture(workout.wideImage)}
+      <span class="card__shade"></span>
+      <span class="card__foot">
+        <button class="card__title" type="button" @click=${() => this.logic.toWorkout(workout)}>
+          ${workout.title}
+        </button>
+      </span>
+    </div>`;
+  }
+
+  private programCard(program: ProgramCard, index: number) {
+    const current = this.logic.isCurrent(program);
+    const tagId = `program-tag-${index}`;
+    const descriptionId = `program-description-${index}`;
+    return html`<div class="card card--program">
+      ${picture(program.wideImage)}
+      <span class="card__shade"></span>
+      <span class="tag ${current ? "tag--current" : ""}" id=${tagId}>
+        ${current ? this.t("current") : `${program.days} ${this.t("days")}`}
+      </span>
+      <span class="card__foot">
+        <button
+          class="card__title"
+          type="button"
+          aria-describedby=${program.description ? `${tagId} ${descriptionId}` : tagId}
+          @click=${() => this.logic.toProgram(program)}
+        >
+          ${program.title}
+        </button>
+        ${
+          program.description
+            ? html`<span class="card__description" id=${descriptionId}>${asSentence(program.description)}</span>`
+            : nothing
+        }
+      </span>
+    </div>`;
+  }
+}
+
+function picture(path: string) {
+  return path
+    ? html`<img src=${path} alt="" loading="lazy" decoding="async" @error=${hidePicture} />`
+    : nothing;
+}
+
+/** A picture that cannot be loaded is hidden, leaving the dark ground rather than a broken-image mark. */
+function hidePicture(event: Event): void {
+  (event.target as HTMLElement).hidden = true;
+}

@@ -1,0 +1,196 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { ContentCatalogue } from "../../src/data/catalogue";
+import { axeViolations, openApp, readStore, snap } from "./harness";
+
+const catalogue = (
+  JSON.parse(
+    readFileSync(new URL("../../public/assets/json/en.json", import.meta.url), "utf8"),
+  ) as ContentCatalogue[]
+)[0]!;
+
+const seeded = {
+  db_workouts: JSON.stringify(catalogue.workouts),
+  db_workout_exercises: JSON.stringify(catalogue.workout_exercises),
+  db_programs: JSON.stringify(catalogue.programs),
+  db_program_exercises: JSON.stringify(catalogue.program_exercises),
+};
+
+// The viewport's zoom setting and the tab panels outside a landmark belong to the shell, not to these screens.
+const shellRules = /^(meta-viewport|region):/;
+
+const dashboard = (page: Page) => page.locator("tab1-page");
+const workoutsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Workouts" });
+const programsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Programs" });
+
+/** The three figures over the statistics picture, as "label value". */
+async function statistics(page: Page): Promise<string[]> {
+  return dashboard(page)
+    .locator(".stat")
+    .evaluateAll((stats) =>
+      stats.map((s) => `${s.querySelector("dt")?.textContent} ${s.querySelector("dd")?.textContent}`),
+    );
+}
+
+describe("dashboard", () => {
+  it("fills both rows on a first start with an empty store, without a reload", async () => {
+    const { page, context, pageErrors } = await openApp();
+    await expect.poll(() => workoutsRow(page).getByRole("button").count()).toBe(catalogue.workouts.length);
+    await expect.poll(() => programsRow(page).getByRole("button").count()).toBe(6);
+    expect(await statistics(page)).toEqual(["Minutes 0", "Calories 0", "Workouts 0"]);
+    // A card is named by its title alone.
+    expect(
+      await workoutsRow(page)
+        .getByRole("button", { name: catalogue.workouts[0]!.title, exact: true })
+        .count(),
+    ).toBe(1);
+    // No program is current yet: every card carries its days tag.
+    await expect
+      .poll(() => programsRow(page).locator(".tag").allInnerTexts())
+      .toEqual(Array(6).fill("30 DAYS"));
+    await snap(page, "home-dashboard-first-start");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the stored statistics and marks the current program", async () => {
+    const { page, context } = await openApp({
+      stored: { ...seeded, stat_total: 5, stat_calories: 230, stat_minutes: 48, current_program: 3 },
+    });
+    await expect.poll(() => statistics(page)).toEqual(["Minutes 48", "Calories 230", "Workouts 5"]);
+    const current = programsRow(page).getByRole("listitem").filter({ hasText: catalogue.programs[2]!.title });
+    await expect.poll(() => current.locator(".tag").innerText()).toBe("CURRENT PROGRAM");
+    expect(await programsRow(page).locator(".tag--current").count()).toBe(1);
+    expect((await axeViolations(page)).filter((v) => !shellRules.test(v))).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [390, 844, 200, 260],
+    [768, 1024, 240, 310],
+    [1024, 1366, 280, 360],
+  ])("at %i × %i shows cards of %i × %i", async (width, height, cardWidth, cardHeight) => {
+    const { page, context } = await openApp({
+      stored: { ...seeded, current_program: 2 },
+      viewport: { width, height },
+    });
+    const card = programsRow(page).locator(".card").first();
+    await expect
+      .poll(() => card.boundingBox().then((box) => box && [box.width, box.height]))
+      .toEqual([cardWidth, cardHeight]);
+    const workout = workoutsRow(page).locator(".card").first();
+    expect(await workout.boundingBox().then((box) => box && [box.width, box.height])).toEqual([
+      cardWidth,
+      cardHeight,
+    ]);
+    // Let the pictures arrive before the screenshot is taken.
+    await page.waitForLoadState("networkidle");
+    await snap(page, `home-dashboard-${width}`);
+    await context.close();
+  });
+
+  it("scrolls a row sideways and keeps the page from scrolling with it", async () => {
+    const { page, context } = await openApp({ stored: seeded });
+    const row = workoutsRow(page);
+    await expect.poll(() => row.getByRole("button").count()).toBe(catalogue.workouts.length);
+    const widths = await row.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(widths[0]).toBeGreaterThan(widths[1]!);
+    await row.getByRole("button").last().scrollIntoViewIfNeeded();
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it("opens a workout and a program's calendar from their cards", async () => {
+    const { page, context } = await openApp({ stored: seeded });
+    const workout = catalogue.workouts[1]!;
+    await workoutsRow(page).getByRole("button", { name: workout.title }).click();
+    await expect
+      .poll(() => decodeURIComponent(page.url()))
+      .toContain(`#/workout?id=${workout.id}&name=${workout.title}`);
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toMatch(/#\/tabs\/tab1$/);
+    const program = catalogue.programs[3]!;
+    await programsRow(page).getByRole("button", { name: program.title }).click();
+    await expect.poll(() => page.url()).toContain("#/calendar?");
+    const params = new URLSearchParams(page.url().split("?")[1]);
+    expect(Object.fromEntries(params)).toEqual({
+      id: String(program.id),
+      name: program.title,
+      image: `url(assets/imgs/${program.image})`,
+      progress: String(program.progress),
+      days: String(program.days),
+      description: program.description,
+    });
+    await context.close();
+  });
+
+  it("shows empty rows and no error for a broken stored catalogue", async () => {
+    const { page, context, pageErrors } = await openApp({
+      stored: {
+        ...seeded,
+        // A list without a single record: the start-up keeps it (only a value that is no list is seeded again).
+        db_workouts: JSON.stringify(["junk", 5, null]),
+        db_programs: JSON.stringify([{ id: 1, image: "../x.jpg" }]),
+      },
+    });
+    await expect.poll(() => programsRow(page).getByRole("button").count()).toBe(1);
+    expect(await workoutsRow(page).getByRole("button").count()).toBe(0);
+    expect(await programsRow(page).locator("img").count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("settings", () => {
+  const openMore = async (page: Page) => {
+    await page.getByRole("tab", { name: "More" }).click();
+    const more = page.locator("tab5-page");
+    await expect.poll(() => more.getByRole("switch").count()).toBe(2);
+    return more;
+  };
+  const switchState = (page: Page, name: string) =>
+    page.locator("tab5-page").getByRole("switch", { name }).getAttribute("aria-checked");
+
+  it("starts with sound on and vibration off, and keeps each switch across a reload", async () => {
+    const { page, context, pageErrors } = await openApp({ stored: seeded });
+    const more = await openMore(page);
+    await expect.poll(() => more.getByRole("heading", { name: "More" }).count()).toBe(1);
+    expect(await more.getByText("Vantrel").count()).toBe(1);
+    expect(await more.getByText("v1.1").count()).toBe(1);
+    await expect.poll(() => switchState(page, "Play music")).toBe("true");
+    expect(await switchState(page, "Use vibration")).toBe("false");
+    const before = await readStore(page);
+    expect(before).not.toHaveProperty("setting_music");
+    expect(before).not.toHaveProperty("setting_vibration");
+    await page.waitForLoadState("networkidle");
+    await snap(page, "home-settings");
+    expect((await axeViolations(page)).filter((v) => !shellRules.test(v))).toEqual([]);
+
+    await more.getByRole("switch", { name: "Play music" }).click();
+    await more.getByText("Use vibration").click();
+    expect(await switchState(page, "Play music")).toBe("false");
+    expect(await switchState(page, "Use vibration")).toBe("true");
+    await expect
+      .poll(() => readStore(page).then((s) => [s.setting_music, s.setting_vibration]))
+      .toEqual(["0", "1"]);
+
+    await page.reload();
+    await openMore(page);
+    await expect.poll(() => switchState(page, "Play music")).toBe("false");
+    await expect.poll(() => switchState(page, "Use vibration")).toBe("true");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a stored value other than 1 as off", async () => {
+    const { page, context } = await openApp({
+      stored: { ...seeded, setting_music: "x", setting_vibration: "yes" },
+    });
+    await openMore(page);
+    await expect.poll(() => switchState(page, "Play music")).toBe("false");
+    expect(await switchState(page, "Use vibration")).toBe("false");
+    await context.close();
+  });
+});

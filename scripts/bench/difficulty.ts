@@ -3,7 +3,21 @@ import { type BenchEnv, seededContext, sleep, throttleCpu, waitInPage } from "./
 
 export const DAY_HASH = "#/day?day=1&program_id=1&program_name=X&days=30";
 
+/** Where the time of one change went, each as ms after the tap. */
+export interface ChangeSteps {
+  handled?: number;
+  writeIssued?: number;
+  writeDone?: number;
+  readIssued?: number;
+  readDone?: number;
+  sectionChars?: number;
+  parseMs?: number;
+  dom: number;
+  emptied: boolean;
+}
+
 export interface DifficultyRun {
+  steps: ChangeSteps[];
   /** Tap → the plan's lines in the DOM show the new entries, per tap. */
   changes: number[];
   /** Tap → the animation frame that paints them. */
@@ -43,7 +57,7 @@ export async function difficultyRun(
   options: { cpuRate?: number; taps?: number } = {},
 ): Promise<DifficultyRun> {
   const { context, ok } = await seededContext(env);
-  const result: DifficultyRun = { changes: [], frames: [], unchanged: 0 };
+  const result: DifficultyRun = { steps: [], changes: [], frames: [], unchanged: 0 };
   try {
     if (!ok) return { ...result, missing: "store not seeded" };
     const page = await context.newPage();
@@ -61,11 +75,25 @@ export async function difficultyRun(
       await page.evaluate(() => VantrelBenchProbe.watchChange());
       await difficultyMark(page, level).click({ timeout: 5_000 });
       const seen = await waitInPage(page, "VantrelBenchProbe.state.change?.frameAt !== undefined", 5_000);
-      const watch = await page.evaluate(() => VantrelBenchProbe.state.change);
+      const { change: watch, writes, reads, parses } = await page.evaluate(() => VantrelBenchProbe.state);
       const tapAt = watch?.clickAt ?? watch?.pointerAt;
       if (seen && watch?.domAt !== undefined && tapAt !== undefined) {
         result.changes.push(watch.domAt - tapAt);
         if (watch.frameAt !== undefined) result.frames.push(watch.frameAt - tapAt);
+        const write = writes.find((w) => w.start >= tapAt && w.key === "program_difficulty");
+        const read = reads.find((r) => r.start >= tapAt && r.key === "db_program_exercises");
+        const parse = parses.find((p) => p.start >= tapAt);
+        result.steps.push({
+          handled: watch.handledAt !== undefined ? watch.handledAt - tapAt : undefined,
+          writeIssued: write && write.start - tapAt,
+          writeDone: write && write.done >= 0 ? write.done - tapAt : undefined,
+          readIssued: read && read.start - tapAt,
+          readDone: read && read.done >= 0 ? read.done - tapAt : undefined,
+          sectionChars: read?.chars,
+          parseMs: parse && parse.end - parse.start,
+          dom: watch.domAt - tapAt,
+          emptied: watch.emptied ?? false,
+        });
       } else {
         result.unchanged += 1;
       }

@@ -79,7 +79,10 @@ export async function pwaChecks(env: BenchEnv): Promise<Check[]> {
       | { installabilityErrors: Array<{ errorId: string }> }
       | undefined;
     if (installability) {
-      const errors = installability.installabilityErrors.map((error) => error.errorId);
+      // The benchmark's profiles are incognito-like, which the browser itself reports; that says nothing of the app.
+      const errors = installability.installabilityErrors
+        .map((error) => error.errorId)
+        .filter((id) => id !== "in-incognito");
       checks.push({
         name: "browser: installable",
         ok: errors.length === 0,

@@ -11,7 +11,7 @@ import { findBrowser } from "../find-browser.mjs";
 import { serveStatic } from "../static-server.mjs";
 import { type BenchEnv, catalogueTitles, launchBrowser } from "./browser";
 import { bundleForPage } from "./bundle";
-import { type DifficultyRun, difficultyRun } from "./difficulty";
+import { type ChangeSteps, type DifficultyRun, difficultyRun } from "./difficulty";
 import { type LighthouseRun, lighthouseRuns } from "./lighthouse";
 import { type MemoryRun, memoryRun } from "./memory";
 import { type Check, pwaChecks } from "./pwa";
@@ -164,6 +164,12 @@ async function main(): Promise<void> {
           samples: defined(runs.map((run) => run.first.fcp)),
         },
         {
+          id: "start.firstLcp",
+          label: "2 First start: largest contentful paint",
+          unit: "ms",
+          samples: defined(runs.map((run) => run.first.lcp)),
+        },
+        {
           id: "start.later",
           label: "3 Later start → dashboard filled",
           unit: "ms",
@@ -172,17 +178,31 @@ async function main(): Promise<void> {
           missing: runs.every((run) => run.later?.filled === undefined) ? screenMissing : undefined,
         },
       );
-      const phase = (key: "catalogueFetch" | "catalogueParse" | "storeWrites") =>
-        percentile(defined(runs.map((run) => run.first[key])), 50);
+      const phaseNames = ["fetch", "toParse", "parse", "toFirstWrite", "writes", "toFilled"] as const;
+      const phases = Object.fromEntries(
+        phaseNames.map((name) => [
+          name,
+          percentile(defined(runs.map((run) => run.first.phases?.[name])), 50),
+        ]),
+      );
+      const shifts = runs.flatMap((run) => run.first.shifts ?? []);
+      if (shifts.length > 0) {
+        const total = shifts.reduce((sum, shift) => sum + shift.value, 0) / runs.length;
+        const moved = [...new Set(shifts.flatMap((shift) => shift.nodes))].slice(0, 6).join(", ");
+        notes.push(
+          `first start: layout shifts ${(total).toFixed(3)} per start, at ${shifts
+            .slice(0, 4)
+            .map((shift) => `${shift.at.toFixed(0)} ms`)
+            .join(", ")}…; elements moved: ${moved}`,
+        );
+      }
+      const lcpElement = runs.find((run) => run.first.lcpElement)?.first.lcpElement;
+      if (lcpElement) notes.push(`first start: largest contentful paint is ${lcpElement}`);
       details.start = {
         files: files[0],
         precache: cache,
-        seedingPhases: {
-          catalogueFetchMs: phase("catalogueFetch"),
-          catalogueParseMs: phase("catalogueParse"),
-          storeWritesMs: phase("storeWrites"),
-          sectionChars: runs[0]?.first.sectionChars,
-        },
+        seedingPhases: phases,
+        sectionChars: runs[0]?.first.sectionChars,
         laterControlledByServiceWorker: runs.map((run) => run.later?.controlled),
         runs,
       };
@@ -210,6 +230,18 @@ async function main(): Promise<void> {
         samples: runs.flatMap((run) => run.frames),
         missing,
       });
+    }
+    const steps = runs.flatMap((run) => run.steps);
+    if (steps.length > 0) {
+      const med = (key: keyof ChangeSteps) =>
+        formatValue(percentile(defined(steps.map((step) => step[key] as number | undefined)), 50), "ms");
+      const chars = steps.find((step) => step.sectionChars)?.sectionChars ?? 0;
+      notes.push(
+        `${prefix}difficulty change, median after the tap: click handled ${med("handled")}, level write issued ${med("writeIssued")}, ` +
+          `written ${med("writeDone")}; section read issued ${med("readIssued")}, read ${med("readDone")} ` +
+          `(${formatValue(chars, "B")} of text); JSON.parse ${med("parseMs")}; new lines in the DOM ${med("dom")}` +
+          (steps.some((step) => step.emptied) ? "; the list went empty on the way" : ""),
+      );
     }
     const unchanged = runs.reduce((total, run) => total + run.unchanged, 0);
     if (unchanged > 0)
@@ -269,7 +301,9 @@ async function main(): Promise<void> {
           label: "6 Pending timers after 10 trainings (after 1)",
           unit: "count",
           samples: defined(complete.map((run) => run.timersAfterTen)),
-          note: `after 1: ${defined(complete.map((run) => run.timersAfterOne)).join(", ")}`,
+          note: complete.length
+            ? `after 1 training: ${defined(complete.map((run) => run.timersAfterOne)).join(", ")}`
+            : undefined,
           missing,
         },
       );
@@ -502,10 +536,12 @@ function findingLines(
     }
   }
   if (start?.seedingPhases) {
-    const p = start.seedingPhases as Record<string, number | Record<string, number>>;
+    const p = start.seedingPhases as Record<string, number>;
+    const ms = (key: string) => formatValue(p[key] ?? Number.NaN, "ms");
     lines.push(
-      `Seeding, median: file fetch ${formatValue(p.catalogueFetchMs as number, "ms")}, read and parse ` +
-        `${formatValue(p.catalogueParseMs as number, "ms")}, four store writes ${formatValue(p.storeWritesMs as number, "ms")}`,
+      `First start, median: catalogue fetch ${ms("fetch")}, body read ${ms("toParse")}, JSON.parse of the file ` +
+        `${ms("parse")}, until the first section write ${ms("toFirstWrite")}, four writes ${ms("writes")}, ` +
+        `then dashboard filled after ${ms("toFilled")}`,
     );
   }
   if (start?.precache) {

@@ -14,14 +14,27 @@ export interface StartSample {
   /** Navigation start → first frame with both dashboard rows filled. */
   filled?: number;
   fcp?: number;
+  lcp?: number;
+  lcpElement?: string;
+  /** Layout shifts not caused by input: when, how much, and the elements that moved. */
+  shifts?: Array<{ at: number; value: number; nodes: string[] }>;
   /** Catalogue file request → the last of the four catalogue sections stored. */
   seeding?: number;
-  /** Catalogue file request → its response complete. */
-  catalogueFetch?: number;
-  /** Catalogue response complete → the first section write issued (reading and parsing the file). */
-  catalogueParse?: number;
-  /** The first section write issued → the last one complete. */
-  storeWrites?: number;
+  /** Where the seeding's time went, ms each, in order. */
+  phases?: {
+    /** Catalogue file request → response complete. */
+    fetch: number;
+    /** Response complete → JSON.parse of the file starts (reading the body as text). */
+    toParse: number;
+    /** JSON.parse of the whole file. */
+    parse: number;
+    /** Parse done → the first section write issued (the four "is it stored?" reads, opening the database). */
+    toFirstWrite: number;
+    /** First section write issued → the last one complete. */
+    writes: number;
+    /** Last section stored → the dashboard filled (its reads and render after the fourth announcement). */
+    toFilled: number;
+  };
   /** Characters written per catalogue key. */
   sectionChars?: Record<string, number>;
   controlled?: boolean;
@@ -46,8 +59,12 @@ async function readStart(page: Page, filledOk: boolean): Promise<StartSample> {
     return {
       filledAt: state.filledAt,
       fcp: state.fcp,
+      lcp: state.lcp,
+      lcpElement: state.lcpElement,
+      shifts: state.shifts.map((shift) => ({ ...shift })),
       catalogue: catalogue ? { start: catalogue.startTime, end: catalogue.responseEnd } : undefined,
       sections: sections.map((write) => ({ ...write })),
+      parses: state.parses.map((parse) => ({ ...parse })),
       controlled: navigator.serviceWorker?.controller != null,
       seen: state.filledAt === undefined ? VantrelBenchProbe.dashboardCards() : undefined,
     };
@@ -55,6 +72,9 @@ async function readStart(page: Page, filledOk: boolean): Promise<StartSample> {
   const sample: StartSample = {
     filled: filledOk ? probe.filledAt : undefined,
     fcp: probe.fcp,
+    lcp: probe.lcp,
+    lcpElement: probe.lcpElement,
+    shifts: probe.shifts,
     controlled: probe.controlled,
     seen: probe.seen,
   };
@@ -63,9 +83,20 @@ async function readStart(page: Page, filledOk: boolean): Promise<StartSample> {
     const firstIssued = Math.min(...done.map((write) => write.start));
     const lastDone = Math.max(...done.map((write) => write.done));
     sample.seeding = lastDone - probe.catalogue.start;
-    sample.catalogueFetch = probe.catalogue.end - probe.catalogue.start;
-    sample.catalogueParse = firstIssued - probe.catalogue.end;
-    sample.storeWrites = lastDone - firstIssued;
+    // The catalogue's own parse: the longest text parsed after the file arrived.
+    const parse = probe.parses
+      .filter((p) => p.start >= probe.catalogue!.end - 1)
+      .sort((a, b) => b.chars - a.chars)[0];
+    const parseStart = parse?.start ?? probe.catalogue.end;
+    const parseEnd = parse?.end ?? probe.catalogue.end;
+    sample.phases = {
+      fetch: probe.catalogue.end - probe.catalogue.start,
+      toParse: parseStart - probe.catalogue.end,
+      parse: parseEnd - parseStart,
+      toFirstWrite: firstIssued - parseEnd,
+      writes: lastDone - firstIssued,
+      toFilled: sample.filled !== undefined ? sample.filled - lastDone : Number.NaN,
+    };
     sample.sectionChars = Object.fromEntries(done.map((write) => [write.key, write.chars]));
   }
   return sample;

@@ -21,9 +21,13 @@ export interface ChangeWatch {
   before: string;
   after?: string;
   clickAt?: number;
+  /** When the click reached the page's handlers (the input delay of the browser lies before it). */
+  handledAt?: number;
   pointerAt?: number;
   domAt?: number;
   frameAt?: number;
+  /** The list went empty on the way (it would blink). */
+  emptied?: boolean;
 }
 
 export interface DayState {
@@ -47,7 +51,12 @@ export const state = {
   writes: [] as StoreWrite[],
   fcp: undefined as number | undefined,
   lcp: undefined as number | undefined,
+  lcpElement: undefined as string | undefined,
+  shifts: [] as Array<{ at: number; value: number; nodes: string[] }>,
   change: undefined as ChangeWatch | undefined,
+  reads: [] as StoreWrite[],
+  /** JSON.parse calls on long texts (a catalogue section), with their duration. */
+  parses: [] as Array<{ start: number; end: number; chars: number }>,
 };
 
 // ---- DOM, through every shadow root ----
@@ -184,6 +193,14 @@ export function entriesOf(host: Element): string[] {
       !element.closest("[role=radiogroup]"),
   );
   if (items.length > 0) return items.map((item) => collapse(deepText(item)));
+  // An empty list is an empty plan (or one being rebuilt); a screen without any list is compared by its text.
+  if (
+    inside.some(
+      (element) => ["OL", "UL"].includes(element.tagName) || element.getAttribute("role") === "list",
+    )
+  ) {
+    return [];
+  }
   return [collapse(deepText(host))];
 }
 
@@ -214,6 +231,7 @@ export function watchChange(): boolean {
     "click",
     (event) => {
       watch.clickAt ??= event.timeStamp;
+      watch.handledAt ??= performance.now();
     },
     { capture: true, once: true },
   );
@@ -226,7 +244,12 @@ export function watchChange(): boolean {
   );
   const observer = new MutationObserver(() => {
     if (watch.domAt !== undefined) return;
-    const now = entriesOf(host).join("\n");
+    const entries = entriesOf(host);
+    if (entries.length === 0) {
+      watch.emptied = true;
+      return;
+    }
+    const now = entries.join("\n");
     if (now === watch.before) return;
     watch.domAt = performance.now();
     watch.after = now;
@@ -262,6 +285,46 @@ function watchStoreWrites(): void {
   };
 }
 
+function watchStoreReads(): void {
+  if (typeof IDBObjectStore === "undefined") return;
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+    const read: StoreWrite = { key: String(query), start: performance.now(), done: -1, chars: 0 };
+    const request = get.call(this, query);
+    state.reads.push(read);
+    request.addEventListener("success", () => {
+      read.done = performance.now();
+      read.chars = typeof request.result === "string" ? request.result.length : 0;
+    });
+    return request;
+  };
+}
+
+function watchParses(): void {
+  const parse = JSON.parse;
+  JSON.parse = ((text: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) => {
+    if (typeof text !== "string" || text.length < 10_000) return parse(text, reviver);
+    const start = performance.now();
+    try {
+      return parse(text, reviver);
+    } finally {
+      state.parses.push({ start, end: performance.now(), chars: text.length });
+    }
+  }) as typeof JSON.parse;
+}
+
+/** "tag#id.class in host-tag", enough to find an element in the source. */
+function describe(node: Node | null | undefined): string {
+  if (!node) return "(an element removed since)";
+  const element = node instanceof Element ? node : node.parentElement;
+  if (!element) return node.nodeName;
+  const id = element.id ? `#${element.id}` : "";
+  const classes = [...element.classList].map((name) => `.${name}`).join("");
+  const root = element.getRootNode();
+  const host = root instanceof ShadowRoot ? ` in <${root.host.tagName.toLowerCase()}>` : "";
+  return `<${element.tagName.toLowerCase()}${id}${classes}>${host}`;
+}
+
 // ---- Paint timing ----
 
 function watchPaints(): void {
@@ -272,9 +335,24 @@ function watchPaints(): void {
       }
     }).observe({ type: "paint", buffered: true });
     new PerformanceObserver((list) => {
-      const last = list.getEntries().at(-1);
-      if (last) state.lcp = last.startTime;
+      const last = list.getEntries().at(-1) as (PerformanceEntry & { element?: Element | null }) | undefined;
+      if (last) {
+        state.lcp = last.startTime;
+        state.lcpElement = describe(last.element);
+      }
     }).observe({ type: "largest-contentful-paint", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<
+        PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Array<{ node?: Node | null }> }
+      >) {
+        if (entry.hadRecentInput) continue;
+        state.shifts.push({
+          at: entry.startTime,
+          value: entry.value,
+          nodes: (entry.sources ?? []).map((source) => describe(source.node)),
+        });
+      }
+    }).observe({ type: "layout-shift", buffered: true });
   } catch {
     // An engine without these entry types just reports no paint figures.
   }
@@ -321,6 +399,8 @@ function trackTimers(): void {
 }
 
 watchStoreWrites();
+watchStoreReads();
+watchParses();
 watchPaints();
 if (config.trackTimers) trackTimers();
 if (typeof requestAnimationFrame === "function") watchDashboard();

@@ -28,6 +28,8 @@ export class Tab1Page extends AppPage {
         :host {
           --card-width: 240px;
           --card-height: 310px;
+          /* Three cards would fill a 768 px view exactly; the wider gap lets the next one show, so the row reads as scrollable. */
+          --card-gap: var(--vt-space-4);
         }
       }
       @media (min-width: 1024px) {
@@ -101,7 +103,7 @@ export class Tab1Page extends AppPage {
 
       .row {
         display: flex;
-        gap: var(--vt-space-3);
+        gap: var(--card-gap, var(--vt-space-3));
         margin: 0;
         padding: var(--vt-space-1) var(--vt-space-4) var(--vt-space-3);
         padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));

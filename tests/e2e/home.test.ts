@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContentCatalogue } from "../../src/data/catalogue";
 import { axeViolations, openApp, readStore, snap } from "./harness";
@@ -87,6 +87,8 @@ describe("dashboard", () => {
     // Let the pictures arrive before the screenshot is taken.
     await page.waitForLoadState("networkidle");
     await snap(page, `home-dashboard-${width}`);
+    await dashboard(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await snap(page, `home-dashboard-${width}-bottom`);
     await context.close();
   });
 
@@ -191,6 +193,88 @@ describe("settings", () => {
     await openMore(page);
     await expect.poll(() => switchState(page, "Play music")).toBe("false");
     expect(await switchState(page, "Use vibration")).toBe("false");
+    await context.close();
+  });
+});
+
+/** Test-only probe, run before the app's own scripts: every sound that starts playing and every vibration. */
+function recordCues() {
+  const w = window as unknown as { cues: number[]; vibrations: number[] };
+  w.cues = [];
+  w.vibrations = [];
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: [number?]) {
+    w.cues.push(Date.now());
+    return start.apply(this, args);
+  };
+  Object.defineProperty(Navigator.prototype, "vibrate", {
+    configurable: true,
+    value: () => {
+      w.vibrations.push(Date.now());
+      return true;
+    },
+  });
+}
+
+/** Starts the workout of the card and runs the page's fake clock until the completion screen shows. */
+async function trainWorkout(page: Page, from: Locator, title: string) {
+  await from.getByRole("button", { name: title, exact: true }).click();
+  const start = page.locator("workout-page").getByRole("button", { name: "start", exact: true });
+  await expect.poll(() => start.isEnabled()).toBe(true);
+  await start.click();
+  await page.locator("training-page").waitFor();
+  const done = page.locator("done-page");
+  for (let step = 0; step < 200 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
+  return done.getByRole("button", { name: "Continue" });
+}
+
+describe("after a training", () => {
+  it("shows the new statistics on the dashboard as soon as the training completes", async () => {
+    const { page, context, pageErrors } = await openApp({
+      clock: true,
+      stored: { ...seeded, stat_total: 2, stat_calories: 300, stat_minutes: 45 },
+    });
+    await expect.poll(() => statistics(page)).toEqual(["Minutes 45", "Calories 300", "Workouts 2"]);
+    const proceed = await trainWorkout(page, workoutsRow(page), catalogue.workouts[5]!.title);
+    const stored = await readStore(page);
+    expect(stored["stat_total"]).toBe(3);
+    await proceed.click();
+
+    await expect.poll(() => page.url()).toMatch(/#\/tabs\/tab1$/);
+    await expect
+      .poll(() => statistics(page))
+      .toEqual([`Minutes ${stored["stat_minutes"]}`, `Calories ${stored["stat_calories"]}`, "Workouts 3"]);
+    expect(Number(stored["stat_minutes"])).toBeGreaterThan(45);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("plays no sound in the next training once sound is off, and still vibrates when that is on", async () => {
+    const { page, context, pageErrors } = await openApp({ clock: true, stored: seeded });
+    await page.addInitScript(recordCues);
+    await page.getByRole("tab", { name: "More" }).click();
+    const more = page.locator("tab5-page");
+    await more.getByRole("switch", { name: "Play music" }).click();
+    await more.getByRole("switch", { name: "Use vibration" }).click();
+    await expect
+      .poll(() => readStore(page).then((s) => [s.setting_music, s.setting_vibration]))
+      .toEqual(["0", "1"]);
+
+    // Reopen the app: the settings come from the store.
+    await page.reload();
+    await page.getByRole("tab", { name: "More" }).click();
+    await expect
+      .poll(() => more.getByRole("switch", { name: "Play music" }).getAttribute("aria-checked"))
+      .toBe("false");
+    await page.getByRole("tab", { name: "Workouts" }).click();
+    await trainWorkout(page, page.locator("tab2-page"), catalogue.workouts[5]!.title);
+    const { cues, vibrations } = await page.evaluate(() => {
+      const w = window as unknown as { cues: number[]; vibrations: number[] };
+      return { cues: w.cues, vibrations: w.vibrations };
+    });
+    expect(vibrations.length).toBeGreaterThan(0);
+    expect(cues).toEqual([]);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

@@ -35,29 +35,36 @@ export class Tab3Page extends AppPage {
       }
       .tile {
         position: relative;
-        display: block;
-        width: 100%;
         aspect-ratio: 16 / 10;
         min-height: 180px;
-        padding: 0;
-        border: 0;
         border-radius: var(--vt-radius-l);
         overflow: hidden;
         background: var(--vt-band);
         box-shadow: var(--vt-shadow-card);
         color: #fff;
-        font: inherit;
-        text-align: left;
-        cursor: pointer;
-        touch-action: manipulation;
         transition: transform 0.15s ease;
       }
       .tile:active {
         transform: scale(0.98);
       }
-      .tile:focus-visible {
+      /* The whole tile is one tap target: a transparent button laid over the picture and its texts. */
+      .hit {
+        position: absolute;
+        inset: 0;
+        z-index: 1;
+        width: 100%;
+        padding: 0;
+        border: 0;
+        border-radius: inherit;
+        background: transparent;
+        color: inherit;
+        font: inherit;
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      .hit:focus-visible {
         outline: 3px solid var(--vt-focus);
-        outline-offset: 3px;
+        outline-offset: -3px;
       }
       .tile img {
         position: absolute;
@@ -141,16 +148,15 @@ export class Tab3Page extends AppPage {
 
   private tile(list: ProgramsList, entry: ProgramEntry, index: number) {
     const current = list.isCurrent(entry);
+    const nameId = `name-${index}`;
     const tagId = `tag-${index}`;
     const descriptionId = `description-${index}`;
-    return html`<button
-      type="button"
-      class="tile"
-      aria-label=${entry.name}
-      aria-describedby="${tagId} ${descriptionId}"
-      @click=${() => list.toProgram(entry)}
-    >
-      ${entry.background ? html`<img src=${entry.background} alt="" loading="lazy" decoding="async" @error=${hideBroken} />` : nothing}
+    return html`<div class="tile">
+      ${
+        entry.background
+          ? html`<img src=${entry.background} alt="" loading="lazy" decoding="async" @error=${hideBroken} />`
+          : nothing
+      }
       <span class="shade"></span>
       ${
         current
@@ -158,11 +164,19 @@ export class Tab3Page extends AppPage {
           : html`<span class="tag dark" id=${tagId}>${entry.amount} ${this.t("days")}</span>`
       }
       <span class="caption">
-        <span class="name">${entry.name}</span>
+        <span class="name" id=${nameId}>${entry.name}</span>
         <span class="description" id=${descriptionId}>${withFullStop(entry.description)}</span>
       </span>
-      <span class="play" aria-hidden="true">${icon("play", 22)}</span>
-    </button>`;
+      <button
+        type="button"
+        class="hit"
+        aria-labelledby=${nameId}
+        aria-describedby="${tagId} ${descriptionId}"
+        @click=${() => list.toProgram(entry)}
+      >
+        <span class="play" aria-hidden="true">${icon("play", 22)}</span>
+      </button>
+    </div>`;
   }
 }
 

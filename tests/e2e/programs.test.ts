@@ -39,6 +39,11 @@ async function inPlace(page: Page, selector: string, clock = false) {
     .toBe(0);
 }
 
+/** Accessibility findings of the screens themselves: the viewport's zoom setting and the header outside a landmark belong to the shell. */
+async function ownViolations(page: Page): Promise<string[]> {
+  return (await axeViolations(page)).filter((violation) => !/^(meta-viewport|region):/.test(violation));
+}
+
 async function openProgramsTab(page: Page) {
   await page.getByRole("tab", { name: "Programs" }).click();
   await expect
@@ -59,6 +64,7 @@ describe("programs tab and calendar", () => {
     await expect.poll(() => tiles.count()).toBe(Math.min(programs.length, 6));
     expect(await tiles.first().textContent()).toContain("30 days");
     await snap(page, "programs-list");
+    expect(await ownViolations(page)).toEqual([]);
     // From 768 px the tiles stand two to a line.
     const tileTops = () => tiles.evaluateAll((items) => items.map((item) => (item as HTMLElement).offsetTop));
     await page.setViewportSize({ width: 800, height: 900 });
@@ -82,6 +88,7 @@ describe("programs tab and calendar", () => {
     expect(tops[6]).toBeGreaterThan(tops[0]!);
     await inPlace(page, "calendar-page");
     await snap(page, "programs-calendar");
+    expect(await ownViolations(page)).toEqual([]);
 
     await calendar.getByRole("button", { name: "Day 1", exact: true }).click();
     const day = page.locator("day-page");
@@ -91,9 +98,7 @@ describe("programs tab and calendar", () => {
     expect(page.url()).toContain(`#/day?day=1&program_id=${first.id}`);
     await inPlace(page, "day-page");
     await snap(page, "programs-day");
-    // The viewport's zoom setting and the header outside a landmark belong to the shell, not to this screen.
-    const shellRules = /^(meta-viewport|region):/;
-    expect((await axeViolations(page)).filter((v) => !shellRules.test(v))).toEqual([]);
+    expect(await ownViolations(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -189,7 +194,8 @@ describe("programs tab and calendar", () => {
     await back.getByRole("button", { name: "Back" }).click();
     await openProgramsTab(page);
     const tile = page.getByRole("button", { name: program.title, exact: true });
-    await expect.poll(() => tile.textContent()).toContain("current program");
+    // The tag belongs to the tile and describes its button.
+    await expect.poll(() => tile.locator("xpath=..").textContent()).toContain("current program");
     expect(await page.locator("tab3-page").getByText("current program").count()).toBe(1);
     await snap(page, "programs-list-current");
     await tile.click();

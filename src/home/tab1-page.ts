@@ -28,14 +28,16 @@ export class Tab1Page extends AppPage {
         :host {
           --card-width: 240px;
           --card-height: 310px;
-          /* Three cards would fill a 768 px view exactly; the wider gap lets the next one show, so the row reads as scrollable. */
-          --card-gap: var(--vt-space-4);
+          /* Three cards would end right at the edge of a 768 px view; the wider gap lets the third run off it,
+             so the row reads as one that scrolls. */
+          --card-gap: var(--vt-space-5);
         }
       }
       @media (min-width: 1024px) {
         :host {
           --card-width: 280px;
           --card-height: 360px;
+          --card-gap: var(--vt-space-4);
         }
       }
       img[hidden] {

@@ -55,6 +55,9 @@ export class AppComponent extends LitElement {
     .stack > [data-beneath] {
       visibility: hidden;
     }
+    .stack > :focus {
+      outline: none;
+    }
   `;
 
   @property({ attribute: false }) services: AppServices | undefined;
@@ -91,9 +94,14 @@ export class AppComponent extends LitElement {
     } catch (error) {
       services.log.line(`start-up failed: ${error instanceof Error ? error.message : String(error)}`);
     }
+    // The document's language follows the interface's, so screen readers speak the texts in their language.
+    services.strings.onChange(() => {
+      document.documentElement.lang = services.strings.current;
+    });
     const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;
     const tabs = document.createElement("app-tabs");
     tabs.services = services;
+    tabs.tabIndex = -1;
     container.append(tabs);
     const navigator = services.navigator;
     // The services' navigator is normally this very stack; a stand-in (as in some tests) gets one of its own.
@@ -142,6 +150,8 @@ interface Transition {
 class DomStackView implements StackView {
   private readonly pages = new Map<number, AppPage>();
   private readonly closed = new Set<number>();
+  /** Where focus was in a page when another was opened over it, to put it back when that page returns. */
+  private readonly focusBeneath = new WeakMap<HTMLElement, HTMLElement>();
   private queue: Promise<void> = Promise.resolve();
   private transition: Transition | undefined;
 
@@ -181,6 +191,9 @@ class DomStackView implements StackView {
   private show(change: StackChange, tags: string[]): void {
     this.transition?.finish();
     const before = this.top();
+    // Noted now: once the page is covered (inert) the browser drops its focus.
+    const active = deepActiveElement();
+    if (active && composedContains(before, active)) this.focusBeneath.set(before, active);
     const leaving: HTMLElement[] = [];
     for (const entry of change.removed) {
       const page = this.pages.get(entry.id);
@@ -195,6 +208,7 @@ class DomStackView implements StackView {
       // The page gets its own copy: it may keep or change it, the stack's record stays as opened.
       page.params = { ...entry.params };
       page.dataset.path = entry.path;
+      page.tabIndex = -1;
       this.pages.set(entry.id, page);
       // Pages that are leaving are the topmost ones; a new page goes beneath them.
       this.container.insertBefore(
@@ -232,6 +246,7 @@ class DomStackView implements StackView {
         before.style.zIndex = "";
         for (const element of leaving) element.remove();
         this.layout(after, []);
+        if (before !== after) this.moveFocus(after, direction);
         this.settled();
       },
     };
@@ -272,6 +287,17 @@ class DomStackView implements StackView {
     Promise.all(animations.map((animation) => animation.finished)).then(transition.finish, transition.finish);
   }
 
+  /**
+   * Keyboard and screen reader users land on the page that came up: a new page takes focus itself; a page
+   * shown again gets back the control that had focus when it was covered (the card that opened the next one).
+   */
+  private moveFocus(after: AppPage, direction: Direction): void {
+    if (direction === "none") return;
+    const restore = direction === "backward" ? this.focusBeneath.get(after) : undefined;
+    if (restore?.isConnected) restore.focus({ preventScroll: true });
+    else after.focus({ preventScroll: true });
+  }
+
   /** Only the top page is shown and can be used; `alsoShown` stay visible (inert) during a transition. */
   private layout(top: HTMLElement, alsoShown: HTMLElement[]): void {
     for (const element of this.container.children) {
@@ -293,6 +319,22 @@ class DomStackView implements StackView {
       );
     }
   }
+}
+
+function composedContains(host: Node, node: Node): boolean {
+  let current: Node | null = node;
+  while (current) {
+    if (current === host) return true;
+    current = current.parentNode ?? (current instanceof ShadowRoot ? current.host : null);
+  }
+  return false;
+}
+
+/** The focused element, looking into shadow roots. */
+function deepActiveElement(): HTMLElement | undefined {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement ? active : undefined;
 }
 
 declare global {

@@ -7,8 +7,8 @@ import { html, svg, type TemplateResult } from "lit";
 const PATHS = {
   // A house with a door.
   home: svg`<path d="M3.5 10.5 12 3.8l8.5 6.7" /><path d="M5.5 9v10.2c0 .4.3.8.8.8H10v-5.2c0-.4.3-.8.8-.8h2.4c.4 0 .8.4.8.8V20h3.7c.5 0 .8-.4.8-.8V9" />`,
-  // A figure lifting a ball over its head.
-  body: svg`<circle cx="12" cy="3.9" r="2.1" /><path d="M6.6 8.6c1.6 1 3.4 1.5 5.4 1.5s3.8-.5 5.4-1.5" /><path d="M12 10.1v5.2" /><path d="m8.6 21 3.4-5.7 3.4 5.7" /><path d="M6.6 8.6 5 5.6M17.4 8.6 19 5.6" />`,
+  // A figure stretching, arms raised.
+  body: svg`<circle cx="12" cy="4" r="2.1" /><path d="M6.6 8.7c1.6 1 3.4 1.5 5.4 1.5s3.8-.5 5.4-1.5" /><path d="M12 10.2v5.1" /><path d="m8.6 21 3.4-5.7 3.4 5.7" /><path d="M6.6 8.7 5 5.7M17.4 8.7 19 5.7" />`,
   // A calendar sheet with two rings and a marked day.
   calendar: svg`<rect x="3.5" y="5" width="17" height="15.5" rx="2.5" /><path d="M3.5 9.8h17M8 3v4M16 3v4" /><path d="m9 15 2 2 4-4.2" />`,
   // Three dots in a row.

@@ -42,6 +42,7 @@ describe("application shell", () => {
     const expected = [da.dashboard, da.workouts, da.programs, da.more];
     await expect.poll(() => page.getByRole("tab").allInnerTexts()).toEqual(expected);
     expect(expected).not.toEqual(["Start", "Workouts", "Programs", "More"]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("da");
     await splashGone(page);
     await snap(page, "shell-dashboard-da");
     await context.close();
@@ -88,7 +89,9 @@ describe("application shell", () => {
     await expect.poll(() => topPage(page)).toBe("calendar-page");
     // The workout page stays alive beneath, hidden from taps and assistive technology.
     expect(
-      await page.locator("workout-page").evaluate((element) => [element.isConnected, element.inert]),
+      await page
+        .locator("workout-page")
+        .evaluate((element: HTMLElement) => [element.isConnected, element.inert]),
     ).toEqual([true, true]);
     await page.goBack();
     await expect.poll(() => topPage(page)).toBe("workout-page");

@@ -92,7 +92,7 @@ export class AppComponent extends LitElement {
     try {
       new StartUp(services).run();
     } catch (error) {
-      services.log.line(`start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.line(`start-up failed: ${describe(error)}`);
     }
     // The document's language follows the interface's, so screen readers speak the texts in their language.
     services.strings.onChange(() => {
@@ -178,7 +178,7 @@ class DomStackView implements StackView {
       .then(() => Promise.all(loads))
       .then((tags) => this.show(change, tags))
       .catch((error: unknown) => {
-        this.services.log.line(`navigation: ${error instanceof Error ? error.message : String(error)}`);
+        this.services.log.line(`navigation: ${describe(error)}`);
         this.settled();
       });
   }
@@ -203,12 +203,14 @@ class DomStackView implements StackView {
     }
     change.added.forEach((entry, index) => {
       if (this.closed.has(entry.id)) return;
-      const page = document.createElement(tags[index] ?? MISSING_SCREEN) as AppPage;
+      const page = this.create(tags[index] ?? MISSING_SCREEN);
       page.services = this.services;
       // The page gets its own copy: it may keep or change it, the stack's record stays as opened.
       page.params = { ...entry.params };
       page.dataset.path = entry.path;
       page.tabIndex = -1;
+      // Only the top page is exposed (the others are inert), so each page can be the main landmark.
+      if (!page.hasAttribute("role")) page.setAttribute("role", "main");
       this.pages.set(entry.id, page);
       // Pages that are leaving are the topmost ones; a new page goes beneath them.
       this.container.insertBefore(
@@ -222,6 +224,16 @@ class DomStackView implements StackView {
       if (shown && shown === after) this.safely(() => shown.pageShown(), "pageShown");
     }
     this.run(before, after, leaving, change.direction);
+  }
+
+  /** A screen element; one whose constructor fails gives way to the stand-in, never to an empty display. */
+  private create(tag: string): AppPage {
+    // A failing constructor does not throw here: the browser reports it and hands back an unknown element.
+    const page = document.createElement(tag);
+    const screen = customElements.get(tag);
+    if (screen && page instanceof screen) return page as AppPage;
+    this.services.log.line(`navigation: ${tag} could not be created`);
+    return document.createElement(MISSING_SCREEN) as AppPage;
   }
 
   /** The element on top: the highest page still in the stack, else the tab bar page. */
@@ -314,9 +326,7 @@ class DomStackView implements StackView {
     try {
       action();
     } catch (error) {
-      this.services.log.line(
-        `navigation: ${what} failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      this.services.log.line(`navigation: ${what} failed: ${describe(error)}`);
     }
   }
 }
@@ -328,6 +338,10 @@ function composedContains(host: Node, node: Node): boolean {
     current = current.parentNode ?? (current instanceof ShadowRoot ? current.host : null);
   }
   return false;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** The focused element, looking into shadow roots. */

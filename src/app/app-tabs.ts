@@ -129,34 +129,38 @@ export class TabsPage extends AppPage {
   }
 
   override render() {
-    return html`${TABS.map(
-      (tab) =>
-        html`<div
-            class="panel"
-            id="panel-${tab.id}"
-            role="tabpanel"
-            aria-labelledby="tab-${tab.id}"
-            ?data-hidden=${tab.id !== this.selected}
-            ?inert=${tab.id !== this.selected}
-          ></div>`,
-    )}
-      <div role="tablist" @keydown=${this.onKey}>
-        ${TABS.map((tab) => {
-          const selected = tab.id === this.selected;
-          return html`<button
-            type="button"
-            role="tab"
-            id="tab-${tab.id}"
-            aria-controls="panel-${tab.id}"
-            aria-selected=${selected ? "true" : "false"}
-            tabindex=${selected ? 0 : -1}
-            @click=${() => this.onTap(tab.id)}
-          >
-            <span class="pill">${icon(tab.icon, 24)}</span>
-            <span class="label">${this.t(tab.label)}</span>
-          </button>`;
-        })}
-      </div>`;
+    return html`<main>
+        ${TABS.map(
+          (tab) =>
+            html`<div
+              class="panel"
+              id="panel-${tab.id}"
+              role="tabpanel"
+              aria-labelledby="tab-${tab.id}"
+              ?data-hidden=${tab.id !== this.selected}
+              ?inert=${tab.id !== this.selected}
+            ></div>`,
+        )}
+      </main>
+      <nav>
+        <div role="tablist" @keydown=${this.onKey}>
+          ${TABS.map((tab) => {
+            const selected = tab.id === this.selected;
+            return html`<button
+              type="button"
+              role="tab"
+              id="tab-${tab.id}"
+              aria-controls="panel-${tab.id}"
+              aria-selected=${selected ? "true" : "false"}
+              tabindex=${selected ? 0 : -1}
+              @click=${() => this.onTap(tab.id)}
+            >
+              <span class="pill">${icon(tab.icon, 24)}</span>
+              <span class="label">${this.t(tab.label)}</span>
+            </button>`;
+          })}
+        </div>
+      </nav>`;
   }
 
   private onTap(tab: TabId): void {

@@ -104,6 +104,37 @@ describe("application shell", () => {
     await context.close();
   });
 
+  it("shows a stand-in with a way back when a screen's module cannot be loaded", async () => {
+    const { page, context, consoleLines } = await openApp();
+    await expect.poll(() => selectedTab(page)).toBe("Start");
+    await page.route("**/static/calendar-page-*.js", (route) => route.fulfill({ status: 404, body: "" }));
+    await page.evaluate(() => {
+      location.hash = "#/calendar?id=1&name=Abs";
+    });
+    await expect.poll(() => topPage(page)).toBe("missing-screen");
+    expect(consoleLines.some((line) => line.includes("calendar-page could not be loaded"))).toBe(true);
+    await page.locator("missing-screen").getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => topPage(page)).toBe("app-tabs");
+    await context.close();
+  });
+
+  it("keeps crafted parameters as text", async () => {
+    const { page, context, pageErrors } = await openApp({
+      hash: "#/workout?id=%3Cscript%3Ealert(1)%3C%2Fscript%3E&name=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&__proto__=1",
+    });
+    let dialogs = 0;
+    page.on("dialog", (dialog) => {
+      dialogs++;
+      void dialog.dismiss();
+    });
+    await expect.poll(() => topPage(page)).toBe("workout-page");
+    expect(await page.locator("workout-page img[src='x']").count()).toBe(0);
+    await page.locator("workout-page").getByRole("button", { name: "Back" }).waitFor();
+    expect(dialogs).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it("creates each tab screen on its first selection and never again", async () => {
     const { page, context } = await openApp();
     await expect.poll(() => selectedTab(page)).toBe("Start");

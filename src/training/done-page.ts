@@ -1,16 +1,175 @@
-import { html } from "lit";
-import { customElement } from "lit/decorators.js";
-import { AppPage } from "../app/page";
-import "../ui/app-header";
-import { pageStyles } from "../ui/theme";
+import { css, html, nothing } from "lit";
+import { customElement, state } from "lit/decorators.js";
+import { AppPage, LogicController } from "../app/page";
+import { buttonStyles } from "../ui/theme";
+import { Completion } from "./completion";
 
-/** Stand-in for the completion screen until it is built: its header only. */
+/** The close of a training: what was trained, its planned minutes and calories, the trophy and Continue. */
 @customElement("done-page")
 export class DonePage extends AppPage {
-  static override styles = pageStyles;
+  static override styles = [
+    buttonStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        min-height: 100%;
+        background: var(--vt-page);
+        color: var(--vt-ink);
+        font-family: var(--vt-font);
+      }
+      * {
+        box-sizing: border-box;
+      }
+      .banner {
+        flex: none;
+        height: min(33vh, 207px);
+        background: var(--vt-band);
+        overflow: hidden;
+      }
+      .banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: top center;
+      }
+      .title {
+        padding: var(--vt-space-4) var(--vt-space-4) var(--vt-space-3);
+        padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
+        padding-right: calc(var(--vt-space-4) + env(safe-area-inset-right));
+        background: var(--vt-band);
+        color: var(--vt-on-band);
+        text-align: center;
+      }
+      h1 {
+        margin: 0;
+        font-size: var(--vt-text-xl);
+        font-weight: 800;
+        line-height: 1.2;
+        overflow-wrap: anywhere;
+      }
+      .day {
+        margin: 2px 0 0;
+        font-size: var(--vt-text-md);
+        font-weight: 600;
+        color: var(--vt-on-band-muted);
+      }
+      .figures {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        margin: 0;
+        padding: var(--vt-space-4) var(--vt-space-2);
+        background: var(--vt-surface);
+        box-shadow: var(--vt-shadow-card);
+      }
+      .figure {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        margin: 0;
+      }
+      .figure + .figure {
+        border-left: 1px solid var(--vt-line);
+      }
+      .figure dd {
+        order: -1;
+        margin: 0;
+        font-size: var(--vt-text-xxl);
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+        line-height: 1.1;
+      }
+      .figure dt {
+        margin-top: 2px;
+        font-size: var(--vt-text-sm);
+        font-weight: 700;
+        color: var(--vt-ink-muted);
+        letter-spacing: 0.04em;
+        text-transform: uppercase;
+      }
+      .praise {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: var(--vt-space-3);
+        padding: var(--vt-space-5) var(--vt-space-4);
+      }
+      .praise img {
+        width: 100px;
+        height: auto;
+      }
+      .praise p {
+        margin: 0;
+        font-size: var(--vt-text-xl);
+        font-weight: 800;
+      }
+      footer {
+        display: flex;
+        justify-content: center;
+        padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-5) + env(safe-area-inset-bottom));
+      }
+      .continue {
+        min-width: 220px;
+        min-height: 60px;
+        font-size: var(--vt-text-lg);
+      }
+    `,
+  ];
+
+  private completion?: Completion;
+  @state() private trophyMissing = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.completion) {
+      this.completion = new Completion(this.services);
+      new LogicController(this, this.completion.changes);
+      this.completion.open(this.params);
+    }
+  }
 
   override render() {
-    return html`<app-header .services=${this.services} .heading=${this.t("well_done")} no-back></app-header>`;
+    const done = this.completion;
+    if (!done) return nothing;
+    return html`
+      <div class="banner">
+        ${
+          done.workoutImage
+            ? html`<img src=${done.workoutImage} alt="" decoding="async" @error=${() => done.useFallbackImage()} />`
+            : nothing
+        }
+      </div>
+      <div class="title">
+        <h1>${done.name}</h1>
+        ${done.isProgramDay ? html`<p class="day">${this.t("day")} ${done.day}</p>` : nothing}
+      </div>
+      <dl class="figures">
+        <div class="figure">
+          <dt>${this.t("minutes")}</dt>
+          <dd>${done.time}</dd>
+        </div>
+        <div class="figure">
+          <dt>${this.t("calories")}</dt>
+          <dd>${done.calories}</dd>
+        </div>
+      </dl>
+      <div class="praise">
+        ${
+          this.trophyMissing
+            ? nothing
+            : html`<img src="assets/imgs/trophy.png" alt="" @error=${() => (this.trophyMissing = true)} />`
+        }
+        <p>${this.t("well_done")}</p>
+      </div>
+      <footer>
+        <button type="button" class="btn continue" @click=${() => void done.continue()}>
+          ${this.t("continue")}
+        </button>
+      </footer>
+    `;
   }
 }
 

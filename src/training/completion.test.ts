@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { testServices } from "../app/test-services";
+import { KEYS } from "../data/store-keys";
+import type { StoredValue } from "../platform/key-value-store";
+import { Completion } from "./completion";
+
+const program = {
+  id: 4,
+  title: "Thirty Days",
+  description: "Every day a little more.",
+  image: "program4.jpg",
+  days: 30,
+  progress: 6,
+  difficulty: 1,
+};
+
+function completion(params: Record<string, string>, stored: Record<string, StoredValue> = {}) {
+  const services = testServices({ stored });
+  const screen = new Completion(services);
+  screen.open(params);
+  return { screen, services };
+}
+
+const dayParams = {
+  type: "2",
+  time: "12",
+  calories: "90",
+  name: "Thirty Days",
+  image: "program4.jpg",
+  day: "6",
+  program_id: "4",
+};
+
+describe("completion screen", () => {
+  it("shows the figures it was given and the wide picture, falling back to the plain one", () => {
+    const { screen } = completion({ ...dayParams, time: "9", calories: "41" });
+    expect([screen.isProgramDay, screen.day, screen.time, screen.calories, screen.name]).toEqual([
+      true,
+      6,
+      9,
+      41,
+      "Thirty Days",
+    ]);
+    expect(screen.workoutImage).toBe("assets/imgs/program4__b.jpg");
+    screen.useFallbackImage();
+    expect(screen.workoutImage).toBe("assets/imgs/program4.jpg");
+  });
+
+  it.each(["../x.jpg", "url(x)", ""])("shows no picture for the image parameter %j", (image) => {
+    const { screen } = completion({ ...dayParams, image });
+    expect([screen.workoutImage, screen.plainImage]).toEqual(["", ""]);
+  });
+
+  it("returns from a workout to the tab bar, once however often Continue is tapped", async () => {
+    const { screen, services } = completion({ ...dayParams, type: "1", day: "0", program_id: "0" });
+    expect(screen.isProgramDay).toBe(false);
+    await Promise.all([screen.continue(), screen.continue()]);
+    expect(services.navigator.calls).toEqual([{ op: "backToTabs" }]);
+  });
+
+  it("returns from a program day to that program's calendar with the progress as stored now", async () => {
+    const { screen, services } = completion(dayParams, {
+      [KEYS.programs]: JSON.stringify([{ ...program, id: 3, title: "Other" }, program]),
+    });
+    await screen.continue();
+    expect(services.navigator.calls).toEqual([
+      {
+        op: "backTo",
+        path: "calendar",
+        params: {
+          id: "4",
+          name: "Thirty Days",
+          image: "url(assets/imgs/program4.jpg)",
+          progress: "6",
+          days: "30",
+          description: "Every day a little more.",
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ["absent", undefined],
+    ["broken", "{"],
+    ["without the program", JSON.stringify([{ ...program, id: 3 }])],
+  ])("returns to the tab bar when the program list is %s", async (_case, list) => {
+    const { screen, services } = completion(dayParams, list === undefined ? {} : { [KEYS.programs]: list });
+    await screen.continue();
+    expect(services.navigator.calls).toEqual([{ op: "backToTabs" }]);
+  });
+});

@@ -1,0 +1,98 @@
+import { Changes } from "../app/changes";
+import type { RouteParams } from "../app/navigation-types";
+import type { AppServices } from "../app/services";
+import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
+import { isRecord, parseJsonList } from "../data/safe-json";
+import { KEYS, leadingWhole } from "../data/store-keys";
+import { PROGRAM_DAY_TYPE } from "./training-engine";
+
+export type CompletionServices = Pick<AppServices, "store" | "navigator" | "log">;
+
+function whole(text: string | undefined): number {
+  return leadingWhole(text ?? "") ?? 0;
+}
+
+/**
+ * What the completion screen shows of a finished training, and where Continue leads: the finished training
+ * lies beneath in the history and must not come back, so Continue never goes back one page. A workout returns
+ * to the tab bar as it was; a program day to that program's calendar, opened anew so it shows the new progress.
+ */
+export class Completion {
+  readonly changes = new Changes();
+
+  type = 0;
+  time = 0;
+  calories = 0;
+  name = "";
+  day = 0;
+  programId = 0;
+  /** The banner: the wide variant of the picture, "" when the parameter names no usable picture. */
+  workoutImage = "";
+  /** The plain picture, shown when the wide variant cannot be loaded. */
+  plainImage = "";
+
+  /** The calendar's parameters, once the program has been read from the store; undefined if it is not there. */
+  private calendar: Promise<RouteParams | undefined> = Promise.resolve(undefined);
+  private left = false;
+
+  constructor(private readonly services: CompletionServices) {}
+
+  get isProgramDay(): boolean {
+    return this.type === PROGRAM_DAY_TYPE;
+  }
+
+  open(params: RouteParams): void {
+    this.type = whole(params["type"]);
+    this.time = whole(params["time"]);
+    this.calories = whole(params["calories"]);
+    this.name = params["name"] ?? "";
+    this.day = whole(params["day"]);
+    this.programId = whole(params["program_id"]);
+    const image = params["image"];
+    this.plainImage = picturePath(image);
+    this.workoutImage = isBarePictureName(image) ? picturePath(wideVariant(image)) : "";
+    if (this.isProgramDay) this.calendar = this.readCalendar();
+    this.changes.notify();
+  }
+
+  /** The wide picture could not be loaded: the plain one serves. */
+  useFallbackImage(): void {
+    if (this.workoutImage === this.plainImage) return;
+    this.workoutImage = this.plainImage;
+    this.changes.notify();
+  }
+
+  async continue(): Promise<void> {
+    if (this.left) return;
+    this.left = true;
+    const calendar = this.isProgramDay ? await this.calendar : undefined;
+    if (calendar) this.services.navigator.backTo("calendar", calendar);
+    else this.services.navigator.backToTabs();
+  }
+
+  /** The program as the lists would open its calendar, with the progress as stored after the finish. */
+  private async readCalendar(): Promise<RouteParams | undefined> {
+    let stored: Awaited<ReturnType<CompletionServices["store"]["get"]>>;
+    try {
+      stored = await this.services.store.get(KEYS.programs);
+    } catch (error) {
+      this.services.log.line(`completion: the program list could not be read (${String(error)})`);
+      return undefined;
+    }
+    const program = (parseJsonList(stored) ?? []).find(
+      (record) => isRecord(record) && Number(record["id"]) === this.programId,
+    ) as Record<string, unknown> | undefined;
+    if (!program) return undefined;
+    const text = (value: unknown) => (typeof value === "string" ? value : "");
+    const count = (value: unknown) => String(leadingWhole(value) ?? 0);
+    const image = program["image"];
+    return {
+      id: String(this.programId),
+      name: text(program["title"]),
+      image: isBarePictureName(image) ? `url(assets/imgs/${image})` : "",
+      progress: count(program["progress"]),
+      days: count(program["days"]),
+      description: text(program["description"]),
+    };
+  }
+}

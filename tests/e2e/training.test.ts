@@ -1,0 +1,337 @@
+import { existsSync, readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { ContentCatalogue } from "../../src/data/catalogue";
+import { openApp, readStore, snap } from "./harness";
+
+const catalogue = (
+  JSON.parse(
+    readFileSync(new URL("../../public/assets/json/en.json", import.meta.url), "utf8"),
+  ) as ContentCatalogue[]
+)[0]!;
+
+const seeded = {
+  db_workouts: JSON.stringify(catalogue.workouts),
+  db_workout_exercises: JSON.stringify(catalogue.workout_exercises),
+  db_programs: JSON.stringify(catalogue.programs),
+  db_program_exercises: JSON.stringify(catalogue.program_exercises),
+};
+
+interface Entry {
+  name: string;
+  realTime: number;
+  double: number;
+}
+
+/**
+ * Test-only probe, run before the app's own scripts: every sound that really starts playing and every
+ * vibration is noted with the page's (fake) time. The app itself exposes nothing for this.
+ */
+function recordCues() {
+  const w = window as unknown as { cues: Array<{ at: number; seconds: number }>; vibrations: number[][] };
+  w.cues = [];
+  w.vibrations = [];
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: [number?]) {
+    w.cues.push({ at: Date.now(), seconds: this.buffer?.duration ?? 0 });
+    return start.apply(this, args);
+  };
+  Object.defineProperty(Navigator.prototype, "vibrate", {
+    configurable: true,
+    value: (pattern: number) => {
+      w.vibrations.push([Date.now(), pattern]);
+      return true;
+    },
+  });
+}
+
+/** A mono 16-bit WAV of silence, standing in for a sound file the build does not hold yet. */
+function silentWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const wav = Buffer.alloc(44 + 2 * samples);
+  wav.write("RIFF", 0);
+  wav.writeUInt32LE(36 + 2 * samples, 4);
+  wav.write("WAVEfmt ", 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(2 * rate, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write("data", 36);
+  wav.writeUInt32LE(2 * samples, 40);
+  return wav;
+}
+
+/** The cues the app may play, by their length: the shipped files, or stand-ins of different lengths. */
+async function prepareSounds(page: Page): Promise<void> {
+  const stand_ins: Record<string, number> = { start: 0.2, done: 0.4 };
+  for (const id of ["start", "done"]) {
+    if (existsSync(`dist/assets/audio/${id}.wav`)) continue;
+    await page.route(`**/assets/audio/${id}.wav`, (route) =>
+      route.fulfill({ status: 200, contentType: "audio/wav", body: silentWav(stand_ins[id]!) }),
+    );
+  }
+}
+
+async function soundLengths(page: Page): Promise<Record<"start" | "done", number>> {
+  return page.evaluate(async () => {
+    const context = new OfflineAudioContext(1, 1, 8000);
+    const length = async (url: string) =>
+      (await context.decodeAudioData(await (await fetch(url)).arrayBuffer())).duration;
+    return { start: await length("assets/audio/start.wav"), done: await length("assets/audio/done.wav") };
+  });
+}
+
+const training = (page: Page) => page.locator("training-page");
+
+/**
+ * Before a screenshot: the page transition has ended and the pictures are in. Polled from here, since the
+ * page's own timers and animation frames stand still under the paused clock.
+ */
+async function still(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      // Page slides and the fills of bar and ring; the pulsing digit and the GO label may go on.
+      const moving = await page.evaluate(() => {
+        const roots: DocumentOrShadowRoot[] = [document];
+        const visit = (node: Document | ShadowRoot | Element) => {
+          for (const element of node.querySelectorAll("*")) {
+            if (element.shadowRoot) {
+              roots.push(element.shadowRoot);
+              visit(element.shadowRoot);
+            }
+          }
+        };
+        visit(document);
+        return roots
+          .flatMap((root) => root.getAnimations())
+          .some((a) => !(a instanceof CSSAnimation) && a.playState === "running");
+      });
+      const loaded = await page
+        .locator("img")
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete));
+      return !moving && loaded;
+    })
+    .toBe(true);
+}
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+async function shown(page: Page) {
+  const screen = training(page);
+  const text = async (selector: string) => {
+    const found = screen.locator(selector);
+    return (await found.count()) > 0 ? (await found.first().innerText()).trim() : "";
+  };
+  return {
+    name: await text("h1"),
+    timer: await text(".timer"),
+    countdown: await text(".countdown"),
+    go: await text(".go"),
+    count: await text(".count"),
+    following: await text(".following"),
+    rest: await text(".overlay.rest"),
+    paused: await text(".overlay.paused"),
+    bar: await screen
+      .getByRole("progressbar", { name: "Training progress", includeHidden: true })
+      .getAttribute("aria-valuenow"),
+    ring: await screen
+      .getByRole("progressbar", { name: "Exercise progress", includeHidden: true })
+      .getAttribute("aria-valuenow"),
+  };
+}
+
+const sideLabel = (entry: Entry) =>
+  entry.double === 1 ? "(Left side)" : entry.double === 2 ? "(Right side)" : "";
+const titled = (entry: Entry) => [entry.name, sideLabel(entry)].filter(Boolean).join("\n");
+
+/** The tag name of the element that has focus, looking into shadow roots, with its text. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (!active) return "";
+    return `${active.localName} ${active.getAttribute("aria-label") ?? (active.textContent ?? "").trim()}`;
+  });
+}
+
+describe("a training in Chromium", () => {
+  it("runs a whole workout from the workout screen to the completion screen", async () => {
+    const { page, context, pageErrors } = await openApp({
+      clock: true,
+      hash: "#/tabs/tab2",
+      stored: {
+        ...seeded,
+        workout_rest_time: "10",
+        setting_vibration: "1",
+        stat_total: 2,
+        stat_minutes: 45,
+        stat_calories: 300,
+      },
+    });
+    await page.addInitScript(recordCues);
+    await prepareSounds(page);
+    await page.reload();
+    const lengths = await soundLengths(page);
+
+    const workout = catalogue.workouts[0]!;
+    await page.locator("tab2-page").getByRole("button", { name: workout.title }).click();
+    const start = page.locator("workout-page").getByRole("button", { name: "start" });
+    await expect.poll(() => start.isEnabled()).toBe(true);
+    // From here on the page's time (its timers, and its page transitions too) moves only when the test moves it.
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
+    const t0 = await pageNow(page);
+    let elapsed = 0;
+    /** Moves the page's clock to `ms` after the start; a margin after a whole second lets transitions end. */
+    const advanceTo = async (ms: number) => {
+      await page.clock.runFor(ms - elapsed);
+      elapsed = ms;
+    };
+    await start.click();
+    await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
+    await advanceTo(400);
+    const request = new URLSearchParams(new URL(page.url()).hash.split("?")[1]);
+    const entries = JSON.parse(request.get("exercises")!) as Entry[];
+    const [first, second] = [entries[0]!, entries[1]!];
+    expect(entries.length).toBeGreaterThan(2);
+
+    // Countdown: the full time of the first entry, the digit, no back arrow, the counter and next line.
+    expect(await shown(page)).toMatchObject({
+      name: titled(first),
+      timer: `00:${String(first.realTime).padStart(2, "0")}`,
+      countdown: "5",
+      count: `1 / ${entries.length}`,
+      following: `Next exercise: ${second.name}`,
+      bar: "0",
+      ring: "0",
+    });
+    expect(await training(page).getByRole("button", { name: "Previous exercise" }).count()).toBe(0);
+    expect(await training(page).getByRole("button", { name: "Next exercise" }).count()).toBe(1);
+    await still(page);
+    await snap(page, "training-countdown");
+
+    await advanceTo(4400);
+    expect((await shown(page)).countdown).toBe("1");
+    await advanceTo(5400);
+    expect(await shown(page)).toMatchObject({ countdown: "", go: "GO" });
+    await still(page);
+    await snap(page, "training-go");
+
+    await advanceTo(20_400);
+    const midway = await shown(page);
+    const left = first.realTime - 15;
+    expect(midway).toMatchObject({ go: "", timer: `00:${String(left).padStart(2, "0")}` });
+    expect(Number(midway.ring)).toBe(Math.round((15 / first.realTime) * 100));
+    expect(Number(midway.bar)).toBeCloseTo((15 / first.realTime / entries.length) * 100, 1);
+    await still(page);
+    await snap(page, "training-midway");
+
+    // Pause: only Quit and Continue can be reached, by keyboard too; Continue resumes after 3 s.
+    await training(page).getByRole("button", { name: "Pause" }).click();
+    const pause = training(page).locator(".overlay.paused");
+    await expect.poll(() => pause.count()).toBe(1);
+    expect(await focused(page)).toBe("button Continue");
+    const reached = new Set<string>();
+    // A tap on the quote sets where keyboard navigation starts, then Tab walks every control there is.
+    await pause.locator(".quote").click();
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press("Tab");
+      reached.add(await focused(page));
+    }
+    // Past the last control focus leaves the page (to the browser's own controls), never to the training beneath.
+    reached.delete("body ");
+    expect([...reached].sort()).toEqual(["button Continue", "button Quit"]);
+    expect(await training(page).getByRole("button", { name: "Pause" }).count()).toBe(0);
+    await still(page);
+    await snap(page, "training-pause");
+    await advanceTo(40_400);
+    expect((await shown(page)).timer).toBe(midway.timer);
+    await pause.getByRole("button", { name: "Continue" }).click();
+    expect((await shown(page)).countdown).toBe("3");
+    expect(await focused(page)).toBe("button Pause");
+    await advanceTo(43_400);
+    expect(await shown(page)).toMatchObject({ go: "GO", timer: midway.timer });
+
+    // The first exercise runs out: the rest overlay names the next entry and counts the rest down.
+    const firstEnd = 43_400 + left * 1000;
+    await advanceTo(firstEnd + 400);
+    const restShown = await shown(page);
+    expect(restShown.rest).toContain("Take a break!");
+    expect(restShown.rest).toContain(`Next exercise: ${titled(second)}`);
+    expect(restShown.rest).toContain("10");
+    expect(await focused(page)).toBe("button Skip");
+    await still(page);
+    await snap(page, "training-rest");
+
+    // The rest of the workout, without a stop.
+    const rest = 10;
+    const finish =
+      firstEnd + entries.slice(1).reduce((sum, entry) => sum + (rest + entry.realTime) * 1000, 0);
+    await advanceTo(finish - 600);
+    expect(await page.locator("done-page").count()).toBe(0);
+    await advanceTo(finish + 400);
+    const done = page.locator("done-page");
+    await expect.poll(() => done.count()).toBe(1);
+    await expect.poll(() => done.locator("h1").innerText()).toBe(workout.title);
+    expect(await done.locator(".day").count()).toBe(0);
+    const minutes = request.get("minutes")!;
+    const calories = request.get("calories")!;
+    expect(await done.locator(".figure").allInnerTexts()).toEqual([
+      `MINUTES\n${minutes}`,
+      `CALORIES\n${calories}`,
+    ]);
+    expect(await done.getByText("Well done!").count()).toBe(1);
+    expect(await done.locator(".banner img").getAttribute("src")).toBe(
+      `assets/imgs/${workout.image.replace(".jpg", "__b.jpg")}`,
+    );
+    await still(page);
+    await snap(page, "training-done");
+
+    // The three statistics, added to what was stored.
+    const stored = await readStore(page);
+    expect([stored["stat_total"], stored["stat_minutes"], stored["stat_calories"]]).toEqual([
+      3,
+      45 + Number(minutes),
+      300 + Number(calories),
+    ]);
+
+    // A sound and a vibration at every start and end of an exercise, and nowhere else.
+    // The countdown after the pause ends with a start signal too.
+    const moments: Array<[number, "start" | "done"]> = [
+      [5000, "start"],
+      [43_400, "start"],
+      [firstEnd, "done"],
+    ];
+    let at = firstEnd;
+    for (const entry of entries.slice(1)) {
+      at += rest * 1000;
+      moments.push([at, "start"]);
+      at += entry.realTime * 1000;
+      moments.push([at, "done"]);
+    }
+    const { cues, vibrations } = await page.evaluate(() => {
+      const w = window as unknown as { cues: Array<{ at: number; seconds: number }>; vibrations: number[][] };
+      return { cues: w.cues, vibrations: w.vibrations };
+    });
+    expect(cues.map((cue) => cue.at - t0)).toEqual(moments.map(([time]) => time));
+    if (lengths.start !== lengths.done) {
+      expect(cues.map((cue) => (cue.seconds === lengths.start ? "start" : "done"))).toEqual(
+        moments.map(([, id]) => id),
+      );
+    }
+    expect(vibrations.map(([time, ms]) => [time! - t0, ms])).toEqual(moments.map(([time]) => [time, 800]));
+
+    // Continue goes back to the workouts tab, not into the training; the dashboard has the new figures.
+    await done.getByRole("button", { name: "Continue" }).click();
+    await expect.poll(() => page.locator("done-page, training-page, workout-page").count()).toBe(0);
+    expect(await page.getByRole("tab", { name: "Workouts" }).getAttribute("aria-selected")).toBe("true");
+    await page.getByRole("tab", { name: "Start" }).click();
+    await expect
+      .poll(() => page.locator("tab1-page .stat dd").allInnerTexts())
+      .toEqual([`${45 + Number(minutes)}`, `${300 + Number(calories)}`, "3"]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -135,6 +135,29 @@ describe("application shell", () => {
     await context.close();
   });
 
+  it("opens one page for a double tap, and goes back one page for a double tap on back", async () => {
+    const { page, context } = await openApp({ hash: "#/tabs/tab3" });
+    const card = page.locator("tab3-page").getByRole("button").first();
+    await card.waitFor();
+    await card.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await expect.poll(() => topPage(page)).toBe("calendar-page");
+    expect(await page.locator("calendar-page").count()).toBe(1);
+    const back = page.locator("calendar-page").getByRole("button", { name: "Back" });
+    // Once the page has come to rest (taps during its arrival are not taken).
+    await back.click({ trial: true });
+    await back.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await expect.poll(() => topPage(page)).toBe("app-tabs");
+    expect(await selectedTab(page)).toBe("Programs");
+    expect(page.url()).toMatch(/#\/tabs\/tab3$/);
+    await context.close();
+  });
+
   it("creates each tab screen on its first selection and never again", async () => {
     const { page, context } = await openApp();
     await expect.poll(() => selectedTab(page)).toBe("Start");

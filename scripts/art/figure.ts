@@ -31,7 +31,7 @@ export function angleOf(a: Vec): number {
 }
 
 export const BODY = {
-  headR: 0.068,
+  headR: 0.075,
   neck: 0.035,
   torso: 0.3,
   upperArm: 0.165,
@@ -41,12 +41,12 @@ export const BODY = {
   foot: 0.075,
   ballR: 0.1,
   // stroke widths of the limbs
-  upperArmW: 0.052,
-  forearmW: 0.046,
-  thighW: 0.078,
-  shinW: 0.062,
-  shoeW: 0.042,
-  handR: 0.028,
+  upperArmW: 0.056,
+  forearmW: 0.049,
+  thighW: 0.086,
+  shinW: 0.067,
+  shoeW: 0.044,
+  handR: 0.03,
 } as const;
 
 /** Height of the ankle above the floor when the shoe stands flat. */
@@ -63,6 +63,8 @@ export type BallSpec =
   | { at: Vec }
   | { ground: number }
   | { hand: "near" | "far"; offset?: Vec }
+  | { knees: true; offset?: Vec }
+  | { feet: true; offset?: Vec }
   | { none: true };
 
 export interface Pose {
@@ -86,6 +88,8 @@ export interface Pose {
   lift?: number;
   /** Drawing order of the ball: before the head (behind it), between the legs, or in front (default). */
   ballLayer?: "behind" | "between-legs" | "front" | "top";
+  /** Front view: the arms pass behind the head (a ball carried behind it). */
+  armsBehindHead?: boolean;
 }
 
 export interface Limb {
@@ -113,9 +117,9 @@ export interface Skeleton {
   floorY: number;
   lift: number;
   ballLayer: NonNullable<Pose["ballLayer"]>;
-  /** Widths of the torso at the chest and the hip, toward its front and its back. */
-  chest: readonly [number, number];
-  hips: readonly [number, number];
+  armsBehindHead: boolean;
+  /** The torso's outline: half-widths toward its front and its back, from the hip (t 0) to the neck (t 1). */
+  profile: TorsoProfile;
 }
 
 function fixedLimb(root: Vec, a: number, b: number, la: number, lb: number): Limb {
@@ -149,12 +153,11 @@ export function solvePose(p: Pose): Skeleton {
   const neck = scale(u, tl);
   const headDir = p.head ?? p.torso;
   const headCentre = add(neck, scale(dir(headDir), BODY.neck + BODY.headR));
-  const chest: readonly [number, number] = front ? [0.095, 0.095] : [0.072, 0.06];
-  const hips: readonly [number, number] = front ? [0.078, 0.078] : [0.056, 0.066];
+  const profile = front ? FRONT_PROFILE : SIDE_PROFILE;
 
   const shoulderBase = add(neck, scale(u, -0.035));
-  const nearShoulder = front ? add(shoulderBase, scale(perp, 0.082)) : add(shoulderBase, scale(perp, -0.005));
-  const farShoulder = front ? add(shoulderBase, scale(perp, -0.082)) : add(shoulderBase, scale(perp, -0.012));
+  const nearShoulder = front ? add(shoulderBase, scale(perp, 0.088)) : add(shoulderBase, scale(perp, -0.005));
+  const farShoulder = front ? add(shoulderBase, scale(perp, -0.088)) : add(shoulderBase, scale(perp, -0.012));
   const nearHip = front ? add(hip, scale(perp, 0.048)) : add(hip, scale(perp, 0.004));
   const farHip = front ? add(hip, scale(perp, -0.048)) : add(hip, scale(perp, -0.004));
 
@@ -193,12 +196,14 @@ export function solvePose(p: Pose): Skeleton {
       nearLeg.mid.y + BODY.thighW / 2,
       farLeg.mid.y + BODY.thighW / 2,
       headCentre.y + BODY.headR,
-      ...torsoOutline(hip, neck, perp, chest, hips).map((q) => q.y + 0.02),
+      ...torsoOutline(hip, neck, perp, profile, 0, 1).map((q) => q.y + 0.02),
     ];
     floorY = Math.max(...ys);
   }
 
   if ("at" in p.ball) ball = p.ball.at;
+  else if ("knees" in p.ball) ball = add(mid(nearLeg.mid, farLeg.mid), p.ball.offset ?? v(0, 0));
+  else if ("feet" in p.ball) ball = add(mid(nearToe, farToe), p.ball.offset ?? v(0, 0));
   else if ("ground" in p.ball) ball = v(p.ball.ground, floorY - BODY.ballR);
 
   const nearArm = limb(p.nearArm, nearShoulder, BODY.upperArm, BODY.forearm);
@@ -231,24 +236,57 @@ export function solvePose(p: Pose): Skeleton {
     floorY,
     lift: p.lift ?? 0,
     ballLayer: p.ballLayer ?? "front",
-    chest,
-    hips,
+    armsBehindHead: p.armsBehindHead ?? false,
+    profile,
   };
 }
 
+/** [t along the torso, half-width toward the front, half-width toward the back]. */
+type TorsoProfile = readonly (readonly [number, number, number])[];
+
+// Side view: chest ahead, a narrower waist, the seat behind the hip. Front view: shoulders wider than hips.
+const SIDE_PROFILE: TorsoProfile = [
+  [0, 0.052, 0.07],
+  [0.3, 0.058, 0.06],
+  [0.5, 0.062, 0.054],
+  [0.78, 0.078, 0.058],
+  [1, 0.05, 0.052],
+];
+const FRONT_PROFILE: TorsoProfile = [
+  [0, 0.078, 0.078],
+  [0.3, 0.074, 0.074],
+  [0.5, 0.078, 0.078],
+  [0.82, 0.1, 0.1],
+  [1, 0.092, 0.092],
+];
+
+function widthAt(profile: TorsoProfile, t: number): [number, number] {
+  for (let i = 1; i < profile.length; i++) {
+    const [t1, f1, b1] = profile[i]!;
+    const [t0, f0, b0] = profile[i - 1]!;
+    if (t <= t1) {
+      const k = (t - t0) / (t1 - t0);
+      return [f0 + (f1 - f0) * k, b0 + (b1 - b0) * k];
+    }
+  }
+  const last = profile[profile.length - 1]!;
+  return [last[1], last[2]];
+}
+
+/** The part of the torso outline between `from` and `to` (fractions of its length), front side then back. */
 function torsoOutline(
   hip: Vec,
   neck: Vec,
   perp: Vec,
-  chest: readonly [number, number],
-  hips: readonly [number, number],
+  profile: TorsoProfile,
+  from: number,
+  to: number,
 ): Vec[] {
-  return [
-    add(neck, scale(perp, chest[0])),
-    add(hip, scale(perp, hips[0])),
-    sub(hip, scale(perp, hips[1])),
-    sub(neck, scale(perp, chest[1])),
-  ];
+  const ts = [from, ...profile.map((q) => q[0]).filter((t) => t > from && t < to), to];
+  const at = (t: number) => add(hip, scale(sub(neck, hip), t));
+  const frontSide = ts.map((t) => add(at(t), scale(perp, widthAt(profile, t)[0])));
+  const backSide = ts.map((t) => sub(at(t), scale(perp, widthAt(profile, t)[1])));
+  return [...frontSide, ...backSide.reverse()];
 }
 
 export interface Palette {
@@ -348,18 +386,16 @@ function head(s: Skeleton, pal: Palette): string {
 
 function torso(s: Skeleton, pal: Palette): string {
   const perp = dir(s.torsoDir + 90);
-  const outline = torsoOutline(s.hip, s.neck, perp, s.chest, s.hips);
-  const u = dir(s.torsoDir);
-  const waist = add(s.hip, scale(u, 0.085));
-  const shorts = [
-    add(waist, scale(perp, (s.chest[0] + s.hips[0] * 2) / 3)),
-    add(s.hip, scale(perp, s.hips[0])),
-    sub(s.hip, scale(perp, s.hips[1])),
-    sub(waist, scale(perp, (s.chest[1] + s.hips[1] * 2) / 3)),
-  ];
   const poly = (q: Vec[], color: string) =>
-    `<polygon points="${q.map(pt).join(" ")}" fill="${color}" stroke="${color}" stroke-width="0.045" stroke-linejoin="round"/>`;
-  return poly(outline, pal.shirt) + poly(shorts, pal.pants);
+    `<polygon points="${q.map(pt).join(" ")}" fill="${color}" stroke="${color}" stroke-width="0.04" stroke-linejoin="round"/>`;
+  // A round pelvis so that the thighs leave the torso without a corner, whatever the hip angle.
+  const [fw, bw] = widthAt(s.profile, 0);
+  const pelvis = circle(add(s.hip, scale(perp, (fw - bw) / 2)), (fw + bw) / 2 + 0.006, pal.pants);
+  return (
+    pelvis +
+    poly(torsoOutline(s.hip, s.neck, perp, s.profile, 0, 0.34), pal.pants) +
+    poly(torsoOutline(s.hip, s.neck, perp, s.profile, 0.3, 1), pal.shirt)
+  );
 }
 
 /** The figure, ball included, in body units with the hip at the origin. */
@@ -392,10 +428,12 @@ export function figureSvg(s: Skeleton, pal: Palette): string {
     put(nearLegSvg, true);
     put(ball, L === "between-legs");
     put(torso(s, pal), true);
+    put(farArmSvg, s.armsBehindHead);
+    put(nearArmSvg, s.armsBehindHead);
     put(head(s, pal), true);
     put(ball, L === "front");
-    put(farArmSvg, true);
-    put(nearArmSvg, true);
+    put(farArmSvg, !s.armsBehindHead);
+    put(nearArmSvg, !s.armsBehindHead);
     put(ball, L === "top");
   }
   return layers.join("");

@@ -17,6 +17,11 @@ const fwd = v(1, 0);
 const back = v(-1, 0);
 const sideGrip = (side: 1 | -1) => ({ ball: v(side * R * 0.9, 0) });
 const onTop = { ball: v(0, -R - 0.01) };
+/** Hands under the ball, elbows down: the ball hugged at the chest. */
+const goblet = {
+  nearArm: { to: { ball: v(-R * 0.2, R * 0.85) }, hint: down },
+  farArm: { to: { ball: v(-R * 0.45, R * 0.8) }, hint: down },
+};
 
 const standing: Pick<Pose, "nearLeg" | "farLeg"> = { nearLeg: [177, 181], farLeg: [184, 181] };
 
@@ -25,13 +30,12 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
   1: {
     pose: {
       view: "side",
-      torso: 24,
-      floor: 0.27,
+      torso: 16,
+      floor: 0.25,
       nearLeg: { to: { floor: 0.16 }, hint: fwd },
       farLeg: { to: { floor: 0.13 }, hint: fwd },
-      nearArm: [162, 18],
-      farArm: [158, 14],
-      ball: { hands: true, offset: v(0.01, 0.0) },
+      ball: { at: v(0.25, -0.19) },
+      ...goblet,
     },
   },
   // Overhead Slam: the ball driven into the floor in front of the feet.
@@ -60,13 +64,13 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       head: -20,
       nearLeg: [52, 112],
       farLeg: [56, 116],
-      ball: { at: v(0.02, -0.05) },
+      ball: { at: v(-0.03, -0.07) },
       nearArm: { to: sideGrip(-1), hint: fwd },
       farArm: { to: sideGrip(1), hint: fwd },
       ballLayer: "top",
     },
     extras: (s) => [
-      { kind: "arc", c: add(s.neck, v(0.05, 0.08)), rx: 0.2, ry: 0.06, from: 110, to: 250, arrow: "both" },
+      { kind: "arc", c: add(s.neck, v(0.02, 0.02)), rx: 0.19, ry: 0.1, from: 105, to: 255, arrow: "both" },
     ],
   },
   // Floor Chest Press: lying on the back, knees bent, ball pressed straight up over the chest.
@@ -151,10 +155,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       farArm: [3, 0],
       ball: { hands: true },
     },
-    extras: (s) => [
-      { kind: "lines", at: add(s.nearToe, v(-0.02, 0.06)), angle: 180, n: 3, length: 0.06 },
-      { kind: "lines", at: add(s.ball!, v(0, -R - 0.03)), angle: 0, n: 3, length: 0.05 },
-    ],
+    extras: (s) => [{ kind: "lines", at: add(s.nearToe, v(-0.02, 0.06)), angle: 180, n: 3, length: 0.06 }],
   },
   // Diagonal Woodchop: ball swung high over one shoulder, ready to chop across to the other knee.
   10: {
@@ -178,19 +179,20 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       },
     ],
   },
-  // Overhead Press: standing tall, arms locked out, ball overhead.
+  // Overhead Press: standing tall, feet under the hips, arms locked out, ball pressed overhead.
   11: {
     pose: {
-      view: "side",
+      view: "front",
       torso: 0,
-      ...standing,
-      nearArm: [4, 0],
-      farArm: [2, -2],
-      ball: { hands: true },
+      nearLeg: [176, 180],
+      farLeg: [184, 180],
+      ball: { at: v(0, -0.67) },
+      nearArm: { to: { ball: v(R * 0.75, R * 0.6) }, hint: v(1, 0) },
+      farArm: { to: { ball: v(-R * 0.75, R * 0.6) }, hint: v(-1, 0) },
     },
     extras: (s) => [
-      { kind: "arrow", from: add(s.ball!, v(0.2, 0.15)), to: add(s.ball!, v(0.2, -0.05)) },
-      { kind: "arrow", from: add(s.ball!, v(-0.2, 0.15)), to: add(s.ball!, v(-0.2, -0.05)) },
+      { kind: "arrow", from: add(s.ball!, v(0.24, 0.2)), to: add(s.ball!, v(0.24, -0.02)) },
+      { kind: "arrow", from: add(s.ball!, v(-0.24, 0.2)), to: add(s.ball!, v(-0.24, -0.02)) },
     ],
   },
   // Plank on Ball: a straight line from heels to head, hands stacked on the ball.
@@ -232,23 +234,23 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       floor: 0.33,
       nearLeg: { to: { floor: 0.4 }, hint: v(1, 0) },
       farLeg: { to: { floor: -0.22 }, hint: v(-1, -1) },
-      ball: { at: v(-0.03, -0.2) },
-      nearArm: { to: sideGrip(1), hint: v(1, 1) },
-      farArm: { to: sideGrip(-1), hint: v(-1, 1) },
+      ball: { at: v(-0.03, -0.1) },
+      nearArm: { to: sideGrip(1), hint: v(1, 0.2) },
+      farArm: { to: sideGrip(-1), hint: v(-1, 0.2) },
     },
   },
   // Glute Bridge Squeeze: shoulders down, hips lifted, ball squeezed between the knees.
   15: {
     pose: {
       view: "side",
-      torso: -112,
-      head: -96,
-      floor: 0.215,
-      nearLeg: { to: { floor: 0.33 }, hint: up },
-      farLeg: { to: { floor: 0.3 }, hint: up },
-      nearArm: [104, 100],
-      farArm: [100, 98],
-      ball: { at: v(0.2, -0.14) },
+      torso: -120,
+      head: -100,
+      floor: 0.236,
+      nearLeg: { to: { floor: 0.25 }, hint: up },
+      farLeg: { to: { floor: 0.23 }, hint: up },
+      nearArm: [112, 104],
+      farArm: [108, 102],
+      ball: { knees: true, offset: v(-0.02, 0) },
       ballLayer: "between-legs",
     },
   },
@@ -262,9 +264,8 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       farLeg: [178, 190],
       nearFoot: 150,
       farFoot: 158,
-      nearArm: [160, 20],
-      farArm: [156, 16],
-      ball: { hands: true },
+      ball: { at: v(0.2, -0.19) },
+      ...goblet,
     },
     extras: (s) => [
       { kind: "lines", at: add(s.nearToe, v(-0.03, 0.07)), angle: 180, n: 3, length: 0.07 },
@@ -277,7 +278,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       view: "side",
       torso: 57,
       head: 65,
-      nearLeg: [135, 218],
+      nearLeg: [108, 205],
       farLeg: [238, 238],
       farFoot: 172,
       nearFoot: 150,
@@ -346,9 +347,11 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       view: "front",
       torso: 0,
       ...standing,
-      ball: { at: v(0.16, -0.46) },
-      nearArm: { to: { ball: v(-R * 0.5, R * 0.8) }, hint: v(1, 0.3) },
-      farArm: { to: { ball: v(-R * 0.85, 0.01) }, hint: v(-1, 0.3) },
+      ball: { at: v(0.12, -0.5) },
+      nearArm: { to: { ball: v(R * 0.75, R * 0.3) }, hint: v(1, 0) },
+      farArm: { to: { ball: v(-R * 0.5, R * 0.4) }, hint: v(-1, 0) },
+      ballLayer: "behind",
+      armsBehindHead: true,
     },
     extras: (s) => [{ kind: "arc", c: s.headCentre, rx: 0.22, ry: 0.11, from: 120, to: 420 }],
   },
@@ -392,9 +395,8 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       nearLeg: { to: { floor: 0.24 }, hint: fwd },
       farLeg: { to: { point: v(-0.26, 0.25) }, hint: down },
       farFoot: 165,
-      nearArm: [168, 16],
-      farArm: [164, 12],
-      ball: { hands: true },
+      ball: { at: v(0.17, -0.17) },
+      ...goblet,
     },
     extras: (s) => [
       {
@@ -424,10 +426,10 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
   30: {
     pose: {
       view: "front",
-      torso: -20,
-      head: -28,
+      torso: -24,
+      head: -32,
       ...standing,
-      ball: { at: v(-0.33, -0.68) },
+      ball: { at: v(-0.3, -0.56) },
       nearArm: { to: { ball: v(R * 0.6, R * 0.75) }, hint: v(0.6, -0.2) },
       farArm: { to: { ball: v(-R * 0.4, R * 0.9) }, hint: v(-1, 0.3) },
     },
@@ -440,7 +442,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       lift: 0.07,
       nearLeg: [152, 158],
       farLeg: [208, 202],
-      ball: { at: v(0, -0.8) },
+      ball: { at: v(0, -0.65) },
       nearArm: { to: { ball: v(R * 0.5, R * 0.8) }, hint: v(1, 0) },
       farArm: { to: { ball: v(-R * 0.5, R * 0.8) }, hint: v(-1, 0) },
     },
@@ -469,14 +471,14 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
   33: {
     pose: {
       view: "side",
-      torso: 80,
-      head: 72,
-      nearLeg: [265, 266],
-      farLeg: [266, 267],
-      nearFoot: 250,
-      farFoot: 252,
-      nearArm: [72, 74],
-      farArm: [70, 72],
+      torso: 75,
+      head: 66,
+      nearLeg: [261, 262],
+      farLeg: [262, 263],
+      nearFoot: 246,
+      farFoot: 248,
+      nearArm: [66, 68],
+      farArm: [64, 66],
       ball: { hands: true, offset: v(0, 0) },
     },
   },
@@ -492,7 +494,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       farFoot: -28,
       nearArm: [96, 94],
       farArm: [94, 92],
-      ball: { at: v(0.36, -0.3) },
+      ball: { feet: true, offset: v(-0.01, -0.02) },
       ballLayer: "between-legs",
     },
     extras: (s) => [{ kind: "arc", c: s.hip, rx: 0.6, ry: 0.6, from: 64, to: 28 }],
@@ -543,25 +545,26 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
     },
     extras: (s) => [{ kind: "arc", c: s.nearArm.mid, rx: 0.2, ry: 0.2, from: 205, to: 330 }],
   },
-  // Skater Jump: bounding sideways onto one leg, the other swept behind, ball swinging low.
+  // Skater Jump: landing a sideways bound on one bent leg, the other trailing out, ball swung to the side.
   38: {
     pose: {
       view: "front",
-      torso: 16,
-      head: 10,
-      floor: 0.36,
-      nearLeg: { to: { floor: 0.1 }, hint: v(0.3, -1) },
-      farLeg: [140, 112],
+      torso: 14,
+      torsoLen: 0.9,
+      head: 6,
+      floor: 0.38,
+      nearLeg: { to: { floor: 0.14 }, hint: v(0.2, -1) },
+      farLeg: [236, 238],
       farFoot: 200,
-      ball: { at: v(-0.14, 0.02) },
-      nearArm: { to: sideGrip(1), hint: v(1, 0.5) },
-      farArm: { to: sideGrip(-1), hint: v(-1, 0.5) },
+      ball: { at: v(0.3, 0.04) },
+      nearArm: { to: { ball: v(-R * 0.2, -R * 0.85) }, hint: v(1, -0.2) },
+      farArm: { to: { ball: v(-R * 0.85, 0) }, hint: v(0, 1) },
     },
     extras: (s) => [
       {
         kind: "arrow",
-        from: add(s.headCentre, v(-0.5, 0.1)),
-        to: add(s.headCentre, v(-0.12, -0.15)),
+        from: add(s.headCentre, v(-0.62, 0.3)),
+        to: add(s.headCentre, v(-0.16, -0.14)),
         bend: -0.3,
       },
     ],
@@ -575,9 +578,8 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       nearLeg: { to: { floor: 0.2, up: 0.2 }, hint: fwd },
       farLeg: { to: { floor: -0.1 }, hint: fwd },
       farFoot: 120,
-      nearArm: [165, 16],
-      farArm: [160, 12],
-      ball: { hands: true },
+      ball: { at: v(0.22, -0.18) },
+      ...goblet,
     },
     extras: () => [{ kind: "box", x: 0.08, w: 0.36, h: 0.2 }],
   },
@@ -650,7 +652,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       head: 70,
       nearLeg: [172, 184],
       farLeg: [175, 186],
-      ball: { at: add(scale(dir(72), 0.31), scale(dir(72 - 90), R + 0.045)) },
+      ball: { at: add(scale(dir(72), 0.25), scale(dir(72 - 90), R + 0.05)) },
       nearArm: { to: { ball: v(0.06, -0.02) }, hint: v(1, 0.6) },
       farArm: { to: { ball: v(0.04, -0.03) }, hint: v(1, 0.6) },
       ballLayer: "behind",

@@ -158,13 +158,13 @@ export function exerciseSvg(id: number): string {
   if (!art) throw new Error(`no drawing for exercise ${id}`);
   const { w, h } = EXERCISE_SIZE;
   const c = EXERCISE_COLOURS;
-  const floorPx = 488;
+  const floorPx = 505;
   const fig = figureGroup(art, c, {
     centreX: w / 2,
     floorPx,
-    maxScale: 410,
-    maxW: w - 120,
-    maxH: floorPx - 40,
+    maxScale: 560,
+    maxW: w - 130,
+    maxH: floorPx - 28,
   });
   const body = [
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
@@ -213,9 +213,9 @@ export function themeSvg(t: ThemeArt, w: number, h: number): string {
   const fig = figureGroup({ pose: art.pose }, c, {
     centreX: w / 2,
     floorPx,
-    maxScale: 290,
-    maxW: Math.min(w * 0.7, 560),
-    maxH: floorPx - 36,
+    maxScale: 400,
+    maxW: Math.min(w * 0.72, 600),
+    maxH: floorPx - 30,
     mat: false,
   });
   const rnd = seeded(t.seed);

@@ -19,7 +19,6 @@ export const CHROMIUM_FLAGS = [
   "--disable-sync",
   "--no-first-run",
   "--disable-quic",
-  "--autoplay-policy=no-user-gesture-required",
 ];
 
 export interface BenchEnv {
@@ -86,7 +85,7 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
 /** Resolves true once `predicate` holds in the page, false after `timeout` ms. */
 export async function waitInPage(page: Page, predicate: string, timeout: number): Promise<boolean> {
   try {
-    await page.waitForFunction(predicate, undefined, { timeout, polling: 50 });
+    await page.waitForFunction(predicate, undefined, { timeout, polling: 100 });
     return true;
   } catch {
     return false;

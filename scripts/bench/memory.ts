@@ -9,6 +9,12 @@ export interface MemoryRun {
   /** Timeouts and intervals still pending at those moments. */
   timersAfterOne?: number;
   timersAfterTen?: number;
+  /** Training screen elements still reachable after a full collection, once all trainings were closed. */
+  liveTrainingScreens?: number;
+  /** Heap snapshots summed, after the first and after the last training (first run only). */
+  breakdown?: { afterOne: HeapBreakdown; afterTen: HeapBreakdown };
+  /** Used heap after every training, for the trend. */
+  trend?: number[];
   missing?: string;
 }
 
@@ -18,6 +24,64 @@ async function usedHeap(session: CDPSession): Promise<number> {
   await session.send("HeapProfiler.collectGarbage");
   const usage = (await session.send("Runtime.getHeapUsage")) as { usedSize: number };
   return usage.usedSize;
+}
+
+export interface HeapBreakdown {
+  /** Self size (bytes) per kind of heap node: code, strings, objects, closures… */
+  byType: Record<string, number>;
+  /** Count of objects per constructor name. */
+  objects: Record<string, number>;
+}
+
+/** A heap snapshot summed by node type and constructor: tells compiled code apart from retained objects. */
+async function heapBreakdown(session: CDPSession): Promise<HeapBreakdown> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  session.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await session.send("HeapProfiler.enable");
+  await session.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  session.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf("type");
+  const nameAt = fields.indexOf("name");
+  const sizeAt = fields.indexOf("self_size");
+  const byType: Record<string, number> = {};
+  const objects: Record<string, number> = {};
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const type = types[snapshot.nodes[i + typeAt]!] ?? "?";
+    byType[type] = (byType[type] ?? 0) + snapshot.nodes[i + sizeAt]!;
+    if (type === "object") {
+      const name = snapshot.strings[snapshot.nodes[i + nameAt]!] ?? "?";
+      objects[name] = (objects[name] ?? 0) + 1;
+    }
+  }
+  return { byType, objects };
+}
+
+/** How many objects with the prototype of this custom element are still alive (after a collection). */
+async function liveElements(session: CDPSession, tag: string): Promise<number | undefined> {
+  const proto = (await session.send("Runtime.evaluate", {
+    expression: `customElements.get(${JSON.stringify(tag)})?.prototype`,
+  })) as { result: { objectId?: string } };
+  if (!proto.result.objectId) return undefined;
+  const found = (await session.send("Runtime.queryObjects", {
+    prototypeObjectId: proto.result.objectId,
+  })) as {
+    objects: { objectId?: string };
+  };
+  const count = (await session.send("Runtime.callFunctionOn", {
+    objectId: found.objects.objectId,
+    functionDeclaration: "function () { return this.length; }",
+    returnByValue: true,
+  })) as { result: { value?: number } };
+  return count.result.value;
 }
 
 const TRAINING_OPEN = "VantrelBenchProbe.countDeep('training-page') > 0";
@@ -42,7 +106,12 @@ async function oneTraining(page: Page): Promise<string | undefined> {
   return undefined;
 }
 
-export async function memoryRun(env: BenchEnv, trainings = 10): Promise<MemoryRun> {
+export async function memoryRun(
+  env: BenchEnv,
+  trainings = 10,
+  options: { trend?: boolean; breakdown?: boolean } = {},
+): Promise<MemoryRun> {
+  const trend = options.trend ?? false;
   const { context, ok } = await seededContext(env, { trackTimers: true });
   try {
     if (!ok) return { missing: "store not seeded" };
@@ -50,20 +119,25 @@ export async function memoryRun(env: BenchEnv, trainings = 10): Promise<MemoryRu
     const missing = await openDay(page, env);
     if (missing) return { missing: `day ${missing}` };
     const session = await context.newCDPSession(page);
-    const result: MemoryRun = {};
+    const result: MemoryRun = { trend: [] };
+    let first: HeapBreakdown | undefined;
     for (let count = 1; count <= trainings; count += 1) {
       const failed = await oneTraining(page);
       if (failed) return { missing: failed };
-      if (count === 1 || count === trainings) {
+      if (trend || count === 1 || count === trainings) {
         await sleep(500);
         const heap = await usedHeap(session);
+        result.trend!.push(heap);
         const timers = await page.evaluate(() => VantrelBenchProbe.pendingTimers());
         if (count === 1) {
           result.afterOne = heap;
           result.timersAfterOne = timers;
-        } else {
+          if (options.breakdown) first = await heapBreakdown(session);
+        } else if (count === trainings) {
           result.afterTen = heap;
           result.timersAfterTen = timers;
+          result.liveTrainingScreens = await liveElements(session, "training-page");
+          if (first) result.breakdown = { afterOne: first, afterTen: await heapBreakdown(session) };
         }
       }
     }

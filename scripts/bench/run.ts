@@ -13,7 +13,7 @@ import { type BenchEnv, catalogueTitles, launchBrowser } from "./browser";
 import { bundleForPage } from "./bundle";
 import { type ChangeSteps, type DifficultyRun, difficultyRun } from "./difficulty";
 import { type LighthouseRun, lighthouseRuns } from "./lighthouse";
-import { type MemoryRun, memoryRun } from "./memory";
+import { type HeapBreakdown, type MemoryRun, memoryRun } from "./memory";
 import { type Check, pwaChecks } from "./pwa";
 import { type Figure, formatValue, judge, renderTable } from "./report";
 import { type FileSize, precache, startFiles } from "./size";
@@ -265,7 +265,7 @@ async function main(): Promise<void> {
     async () => {
       const runs: MemoryRun[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const result = await memoryRun(env);
+        const result = await memoryRun(env, 10, { breakdown: true });
         runs.push(result);
         if (result.missing) break;
       }
@@ -294,6 +294,29 @@ async function main(): Promise<void> {
           unit: "%",
           samples: complete.map((run) => ((run.afterTen! - run.afterOne!) / run.afterOne!) * 100),
           budget: { max: 10 },
+          missing,
+        },
+        {
+          id: "memory.growthNoCode",
+          label: "6 Heap growth, 1 → 10, compiled code left out",
+          unit: "%",
+          samples: complete
+            .filter((run) => run.breakdown)
+            .map((run) => {
+              const code = (b: HeapBreakdown) => b.byType["code"] ?? 0;
+              const grown =
+                run.afterTen! -
+                run.afterOne! -
+                (code(run.breakdown!.afterTen) - code(run.breakdown!.afterOne));
+              return (grown / run.afterOne!) * 100;
+            }),
+          missing,
+        },
+        {
+          id: "memory.liveScreens",
+          label: "6 Training screens alive after 10 closed",
+          unit: "count",
+          samples: defined(complete.map((run) => run.liveTrainingScreens)),
           missing,
         },
         {

@@ -128,13 +128,15 @@ export function deepText(node: Node): string {
 
 const CLICKABLE = "button, a[href], [role=button], [role=link]";
 
-/** Cards of the dashboard recognised by the catalogue titles they are named by. */
+/**
+ * Cards of the dashboard recognised by the catalogue titles they are named by. Geometry (which forces a
+ * layout) is asked for only once the names are all there, so watching costs the app next to nothing.
+ */
 export function dashboardCards(): { host: boolean; workouts: number; programs: number; clickables: number } {
   const host = findDeep("tab1-page");
-  if (!host || !isRendered(host)) return { host: false, workouts: 0, programs: 0, clickables: 0 };
-  const names = deepAll(host.shadowRoot ?? host)
-    .filter((element) => element.matches(CLICKABLE) && isRendered(element))
-    .map(accessibleName);
+  if (!host) return { host: false, workouts: 0, programs: 0, clickables: 0 };
+  const clickables = deepAll(host.shadowRoot ?? host).filter((element) => element.matches(CLICKABLE));
+  const names = clickables.map(accessibleName);
   const matched = (titles: string[]) => titles.filter((title) => names.some((n) => n.includes(title))).length;
   return {
     host: true,
@@ -147,8 +149,12 @@ export function dashboardCards(): { host: boolean; workouts: number; programs: n
 export function dashboardFilled(): boolean {
   const cards = dashboardCards();
   if (!cards.host) return false;
-  if (config.workoutTitles.length === 0) return cards.clickables >= 7;
-  return cards.workouts >= config.workoutTitles.length && cards.programs >= 1;
+  const named =
+    config.workoutTitles.length === 0
+      ? cards.clickables >= 7
+      : cards.workouts >= config.workoutTitles.length && cards.programs >= 1;
+  const host = findDeep("tab1-page");
+  return named && host !== undefined && isRendered(host);
 }
 
 function watchDashboard(): void {

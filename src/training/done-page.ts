@@ -106,7 +106,7 @@ export class DonePage extends AppPage {
         font-size: var(--vt-text-xl);
         font-weight: 800;
       }
-      footer {
+      .footer {
         display: flex;
         justify-content: center;
         padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-5) + env(safe-area-inset-bottom));
@@ -164,11 +164,11 @@ export class DonePage extends AppPage {
         }
         <p>${this.t("well_done")}</p>
       </div>
-      <footer>
+      <div class="footer">
         <button type="button" class="btn continue" @click=${() => void done.continue()}>
           ${this.t("continue")}
         </button>
-      </footer>
+      </div>
     `;
   }
 }

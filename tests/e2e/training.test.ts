@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContentCatalogue } from "../../src/data/catalogue";
-import { openApp, readStore, snap } from "./harness";
+import { axeViolations, openApp, readStore, snap } from "./harness";
 
 const catalogue = (
   JSON.parse(
@@ -86,6 +86,11 @@ async function soundLengths(page: Page): Promise<Record<"start" | "done", number
 }
 
 const training = (page: Page) => page.locator("training-page");
+
+/** Accessibility faults of the screen; the app-wide zoom lock is the shell's choice, not this screen's. */
+async function screenViolations(page: Page): Promise<string[]> {
+  return (await axeViolations(page)).filter((violation) => !violation.startsWith("meta-viewport"));
+}
 
 /**
  * Before a screenshot: the page transition has ended and the pictures are in. Polled from here, since the
@@ -288,6 +293,9 @@ describe("a training in Chromium", () => {
     );
     await still(page);
     await snap(page, "training-done");
+    // The training is over: the page's time may flow again, as the accessibility check needs it.
+    await page.clock.resume();
+    expect(await screenViolations(page)).toEqual([]);
 
     // The three statistics, added to what was stored.
     const stored = await readStore(page);
@@ -331,6 +339,159 @@ describe("a training in Chromium", () => {
     await expect
       .poll(() => page.locator("tab1-page .stat dd").allInnerTexts())
       .toEqual([`${45 + Number(minutes)}`, `${300 + Number(calories)}`, "3"]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the training screen's regions and overlays", () => {
+  it("labels both sides, names the upcoming entry in the rest, offers arrows only where allowed, and quits", async () => {
+    const plan = [
+      { name: "Side Plank", image: "ex2.jpg", realTime: 1, time: "1 seconds", double: 1 },
+      { name: "Side Plank", image: "ex2.jpg", realTime: 600, time: "10 minutes", double: 2 },
+      { name: "Goblet Squat", image: "ex1.jpg", realTime: 600, time: "10 minutes", double: 0 },
+    ];
+    const request = new URLSearchParams({
+      type: "1",
+      workout_id: "1",
+      exercises: JSON.stringify(plan),
+      minutes: "21",
+      calories: "320",
+      name: "Full Body Blast",
+      image: "workout1.jpg",
+    });
+    const { page, context, pageErrors } = await openApp({
+      hash: `#/training?${request}`,
+      stored: { ...seeded, workout_rest_time: "30" },
+    });
+    const screen = training(page);
+    await expect.poll(() => screen.locator(".countdown").count()).toBe(1);
+    expect(await shown(page)).toMatchObject({
+      name: "Side Plank\n(Left side)",
+      count: "1 / 3",
+      following: "Next exercise: Side Plank",
+    });
+    expect(await screenViolations(page)).toEqual([]);
+
+    // After the one second of the first side: the rest, naming the second side with its label.
+    const rest = screen.locator(".overlay.rest");
+    await expect.poll(() => rest.count(), { timeout: 10_000 }).toBe(1);
+    expect(await rest.innerText()).toContain("Next exercise: Side Plank\n(Right side)");
+    expect(await screen.getByRole("dialog", { name: "Take a break!" }).count()).toBe(1);
+    expect(await screen.getByRole("button", { name: "Pause" }).count()).toBe(0);
+    expect(await screenViolations(page)).toEqual([]);
+    await rest.getByRole("button", { name: "Skip" }).click();
+    await expect.poll(async () => (await shown(page)).countdown).toBe("3");
+    expect(await shown(page)).toMatchObject({ name: "Side Plank\n(Right side)", count: "2 / 3", rest: "" });
+    const arrows = () =>
+      Promise.all(
+        ["Previous exercise", "Next exercise"].map((name) => screen.getByRole("button", { name }).count()),
+      );
+    expect(await arrows()).toEqual([1, 1]);
+
+    // The last entry: no forward arrow and no next-exercise line.
+    await screen.getByRole("button", { name: "Next exercise" }).click();
+    expect(await shown(page)).toMatchObject({ name: "Goblet Squat", count: "3 / 3", following: "" });
+    expect(await arrows()).toEqual([1, 0]);
+    expect(await focused(page)).toBe("button Pause");
+
+    // Two pauses show the same quote; Quit goes back to the workout screen and records nothing.
+    await screen.getByRole("button", { name: "Pause" }).click();
+    const quote = await screen.locator(".quote").innerText();
+    expect(await screenViolations(page)).toEqual([]);
+    await screen.getByRole("button", { name: "Continue" }).click();
+    await screen.getByRole("button", { name: "Pause" }).click();
+    expect(await screen.locator(".quote").innerText()).toBe(quote);
+    await screen.getByRole("button", { name: "Quit" }).click();
+    await expect.poll(() => page.locator("workout-page").count()).toBe(1);
+    await expect.poll(() => training(page).count()).toBe(0);
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe("#/workout?id=1&name=Full Body Blast");
+    const stored = await readStore(page);
+    expect(["stat_total", "stat_minutes", "stat_calories"].filter((key) => key in stored)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps the countdown digit and the GO label still under reduced motion", async () => {
+    const plan = [{ name: "Goblet Squat", image: "ex1.jpg", realTime: 30, time: "30 seconds", double: 0 }];
+    const { page, context } = await openApp({
+      reducedMotion: true,
+      hash: `#/training?type=1&workout_id=1&name=X&minutes=1&calories=8&exercises=${encodeURIComponent(JSON.stringify(plan))}`,
+      stored: seeded,
+    });
+    const digit = training(page).locator(".countdown span");
+    await expect.poll(() => digit.count()).toBe(1);
+    expect(await digit.evaluate((el) => getComputedStyle(el).animationName)).toBe("none");
+    await expect.poll(() => training(page).locator(".go span").count(), { timeout: 10_000 }).toBe(1);
+    expect(
+      await training(page)
+        .locator(".go span")
+        .evaluate((el) => getComputedStyle(el).animationName),
+    ).toBe("none");
+    await context.close();
+  });
+
+  it.each([
+    ["without exercises", ""],
+    ["with a broken plan", "&exercises=%5B%7B"],
+    ["with an empty plan", "&exercises=%5B%5D"],
+  ])("explains a request %s and leads back, starting nothing", async (_case, exercises) => {
+    const { page, context, pageErrors } = await openApp({
+      clock: true,
+      hash: `#/training?type=1&workout_id=1&name=X&minutes=1&calories=8${exercises}`,
+      stored: seeded,
+    });
+    const message = training(page).getByRole("alert");
+    await expect.poll(() => message.innerText()).toContain("This training cannot be started.");
+    await page.clock.runFor(60_000);
+    expect(await training(page).getByRole("progressbar").count()).toBe(0);
+    await snap(page, "training-unusable");
+    await training(page).getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => training(page).count()).toBe(0);
+    expect(await page.getByRole("tab", { name: "Start" }).getAttribute("aria-selected")).toBe("true");
+    const stored = await readStore(page);
+    expect(Object.keys(stored).sort()).toEqual(Object.keys(seeded).sort());
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a program day in Chromium", () => {
+  it("runs a day from the calendar and returns to the calendar with the day done", async () => {
+    const { page, context, pageErrors } = await openApp({
+      clock: true,
+      hash: "#/tabs/tab3",
+      stored: { ...seeded, program_rest_time: "10" },
+    });
+    const program = catalogue.programs[0]!;
+    await page.locator("tab3-page").getByRole("button", { name: program.title }).first().click();
+    const calendar = page.locator("calendar-page");
+    await calendar.getByRole("button", { name: "start Day 1" }).click();
+    const start = page.locator("day-page").getByRole("button", { name: "start" });
+    await expect.poll(() => start.isEnabled()).toBe(true);
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
+    await start.click();
+    await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
+    const request = new URLSearchParams(new URL(page.url()).hash.split("?")[1]);
+    const entries = JSON.parse(request.get("exercises")!) as Entry[];
+    const length = 5 + entries.reduce((sum, entry) => sum + entry.realTime, 0) + 10 * (entries.length - 1);
+    await page.clock.runFor(length * 1000 + 400);
+
+    const done = page.locator("done-page");
+    await expect.poll(() => done.locator(".day").count()).toBe(1);
+    expect(await done.locator(".day").innerText()).toBe("Day 1");
+    expect(await done.locator("h1").innerText()).toBe(program.title);
+    const stored = await readStore(page);
+    const saved = (JSON.parse(String(stored["db_programs"])) as Array<{ id: number; progress: number }>).find(
+      (p) => p.id === program.id,
+    );
+    expect([saved?.progress, stored["stat_total"]]).toEqual([1, 1]);
+
+    await done.getByRole("button", { name: "Continue" }).click();
+    await expect.poll(() => page.locator("done-page, training-page, day-page").count()).toBe(0);
+    await expect.poll(() => calendar.count()).toBe(1);
+    await expect.poll(() => calendar.getByRole("button", { name: "Day 1, Done" }).count()).toBe(1);
+    expect(await calendar.getByRole("button", { name: "start Day 2" }).count()).toBe(1);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -1,0 +1,77 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import type { ContentCatalogue } from "../../src/data/catalogue";
+import { openApp, readStore } from "./harness";
+
+function catalogueOf(lang: string): ContentCatalogue {
+  const text = readFileSync(new URL(`../../public/assets/json/${lang}.json`, import.meta.url), "utf8");
+  return (JSON.parse(text) as ContentCatalogue[])[0]!;
+}
+
+const CATALOGUE_KEYS = ["db_workouts", "db_workout_exercises", "db_programs", "db_program_exercises"];
+
+describe("start-up in Chromium", () => {
+  it("seeds the four catalogue keys on a first start and leaves them alone on the next", async () => {
+    const { page, context, pageErrors } = await openApp({ locale: "de-DE" });
+    await expect
+      .poll(async () => Object.keys(await readStore(page)).sort())
+      .toEqual(expect.arrayContaining(CATALOGUE_KEYS));
+    const german = catalogueOf("de");
+    const first = await readStore(page);
+    expect(first.db_workouts).toBe(JSON.stringify(german.workouts));
+    expect(first.db_program_exercises).toBe(JSON.stringify(german.program_exercises));
+    expect(String(first.db_program_exercises).length).toBeGreaterThan(250_000);
+
+    // Progress written meanwhile must survive the next start, whatever the content file holds.
+    const programs = JSON.parse(String(first.db_programs)) as Array<{ id: number; progress: number }>;
+    programs[0]!.progress = 7;
+    const withProgress = JSON.stringify(programs);
+    await page.evaluate(async (value) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open("vantrel");
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve) => {
+        const tx = db.transaction("keyval", "readwrite");
+        tx.objectStore("keyval").put(value, "db_programs");
+        tx.oncomplete = () => resolve();
+      });
+      db.close();
+    }, withProgress);
+
+    await page.reload();
+    // The dashboard fills from the stored catalogue: the start went through all four sections again.
+    await expect
+      .poll(() =>
+        page
+          .locator("tab1-page")
+          .getByRole("button", { name: german.workouts[0]!.title, exact: true })
+          .count(),
+      )
+      .toBe(1);
+    const second = await readStore(page);
+    expect(second.db_programs).toBe(withProgress);
+    for (const key of ["db_workouts", "db_workout_exercises", "db_program_exercises"])
+      expect(second[key]).toBe(first[key]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("writes a broken catalogue section again and keeps a valid empty one", async () => {
+    const english = catalogueOf("en");
+    const { page, context, consoleLines } = await openApp({
+      stored: {
+        db_workouts: "{not json",
+        db_workout_exercises: "[]",
+        db_programs: "[]",
+        db_program_exercises: "[]",
+      },
+    });
+    await expect.poll(async () => (await readStore(page)).db_workouts).toBe(JSON.stringify(english.workouts));
+    const stored = await readStore(page);
+    expect(stored.db_programs).toBe("[]");
+    expect(consoleLines.some((line) => line.includes("db_workouts"))).toBe(true);
+    await context.close();
+  });
+});

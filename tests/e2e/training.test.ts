@@ -456,6 +456,31 @@ describe("the training screen's regions and overlays", () => {
   });
 });
 
+describe("a finished training", () => {
+  it("cannot be run again by the browser's back from the completion screen", async () => {
+    const plan = [{ name: "Goblet Squat", image: "ex1.jpg", realTime: 1, time: "1 seconds", double: 0 }];
+    const { page, context, pageErrors } = await openApp({
+      clock: true,
+      hash: `#/training?type=1&workout_id=1&name=X&minutes=1&calories=8&exercises=${encodeURIComponent(JSON.stringify(plan))}`,
+      stored: seeded,
+    });
+    await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
+    await page.clock.runFor(6400);
+    await expect.poll(() => page.locator("done-page").count()).toBe(1);
+    await page.goBack();
+    const finished = training(page).getByRole("dialog", { name: "Well done!" });
+    await expect.poll(() => finished.count()).toBe(1);
+    expect(await training(page).getByRole("button", { name: "Pause" }).count()).toBe(0);
+    await page.clock.runFor(10_000);
+    expect(await training(page).locator(".countdown, .go").count()).toBe(0);
+    await finished.getByRole("button", { name: "Continue" }).click();
+    await expect.poll(() => training(page).count()).toBe(0);
+    expect((await readStore(page))["stat_total"]).toBe(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe("a program day in Chromium", () => {
   it("runs a day from the calendar and returns to the calendar with the day done", async () => {
     const { page, context, pageErrors } = await openApp({

@@ -523,6 +523,17 @@ describe("the finish", () => {
     expect(services.log.lines).toContain("training: the program list could not be written (quota exceeded)");
   });
 
+  it("opens the completion even when a subscriber fails", async () => {
+    const { engine, services, journal } = setup();
+    services.bus.subscribe("hometraining:updated", () => {
+      throw new Error("broken screen");
+    });
+    await engine.open(workoutRequest(plan(2)));
+    await advance(7);
+    expect(journal.slice(-5, -3)).toEqual(["statistics:updated 1,26,3", "open /done"]);
+    expect(services.log.lines).toContain("training: a subscriber failed (broken screen)");
+  });
+
   it("leaves db_programs alone when it holds no list, and goes on", async () => {
     const { engine, store, journal } = setup({ [KEYS.programs]: "{broken" });
     await engine.open(dayRequest(plan(2), 3));

@@ -374,9 +374,10 @@ export class TrainingEngine {
     this.write(KEYS.statTotal, this.statTotal);
     this.write(KEYS.statMinutes, this.statMinutes);
     this.write(KEYS.statCalories, this.statCalories);
-    const { bus } = this.services;
-    bus.publish("hometraining:updated");
-    bus.publish("statistics:updated", this.statTotal, this.statCalories, this.statMinutes);
+    this.announce(() => this.services.bus.publish("hometraining:updated"));
+    this.announce(() =>
+      this.services.bus.publish("statistics:updated", this.statTotal, this.statCalories, this.statMinutes),
+    );
     this.changes.notify();
     // A screen left while the finish was being recorded opens nothing over wherever the user went.
     if (this.closed) return;
@@ -495,6 +496,15 @@ export class TrainingEngine {
     } catch (error) {
       // The training still counts: statistics, events and the completion screen follow.
       this.services.log.line(`training: the program list could not be written (${describe(error)})`);
+    }
+  }
+
+  /** A subscriber that fails must not keep the user from the completion screen. */
+  private announce(publish: () => void): void {
+    try {
+      publish();
+    } catch (error) {
+      this.services.log.line(`training: a subscriber failed (${describe(error)})`);
     }
   }
 

@@ -11,6 +11,8 @@ import { TrainingEngine, type TrainingEntry } from "./training-engine";
 
 type Overlay = "rest" | "paused" | "finished";
 
+const FINISH_FALLBACK_MS = 1500;
+
 /**
  * The screen of a running training. It draws the engine's state and hands every tap to the engine; what it
  * keeps itself is only about focus and pictures. While an overlay shows, everything else is inert, so only the
@@ -355,6 +357,7 @@ export class TrainingPage extends AppPage {
   @state() private brokenPictures: ReadonlySet<string> = new Set();
 
   private overlayBefore: Overlay | undefined;
+  private finishWatch: ReturnType<typeof setTimeout> | undefined;
   private focusBefore: HTMLElement | undefined;
 
   override connectedCallback(): void {
@@ -402,6 +405,18 @@ export class TrainingPage extends AppPage {
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
     this.moveFocus();
+    if (this.engine?.isFinished && !this.finishWatch) {
+      // The completion screen normally covers this page at once (making it inert). Should it not have come,
+      // the finished training offers its own way on instead of standing still without controls.
+      this.finishWatch = setTimeout(() => {
+        if (this.isConnected && !this.inert) this.shownAfterFinish = true;
+      }, FINISH_FALLBACK_MS);
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    clearTimeout(this.finishWatch);
   }
 
   private renderUnusable(engine: TrainingEngine) {

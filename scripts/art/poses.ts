@@ -64,13 +64,13 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       head: -20,
       nearLeg: [52, 112],
       farLeg: [56, 116],
-      ball: { at: v(-0.03, -0.07) },
+      ball: { at: v(-0.03, -0.06) },
       nearArm: { to: sideGrip(-1), hint: fwd },
       farArm: { to: sideGrip(1), hint: fwd },
       ballLayer: "top",
     },
     extras: (s) => [
-      { kind: "arc", c: add(s.neck, v(0.02, 0.02)), rx: 0.19, ry: 0.1, from: 105, to: 255, arrow: "both" },
+      { kind: "arc", c: add(s.neck, v(0.04, 0.04)), rx: 0.17, ry: 0.12, from: 95, to: 265, arrow: "both" },
     ],
   },
   // Floor Chest Press: lying on the back, knees bent, ball pressed straight up over the chest.
@@ -173,9 +173,9 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
     extras: (s) => [
       {
         kind: "arrow",
-        from: add(s.ball!, v(-0.12, 0.08)),
+        from: add(s.ball!, v(-0.08, 0.14)),
         to: add(s.farLeg.mid, v(-0.14, -0.04)),
-        bend: 0.18,
+        bend: -0.1,
       },
     ],
   },
@@ -183,6 +183,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
   11: {
     pose: {
       view: "front",
+      armsBehindHead: true,
       torso: 0,
       nearLeg: [176, 180],
       farLeg: [184, 180],
@@ -278,18 +279,15 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       view: "side",
       torso: 57,
       head: 65,
-      nearLeg: [108, 205],
+      nearLeg: [112, 212],
       farLeg: [238, 238],
       farFoot: 172,
       nearFoot: 150,
       floor: 0.355,
-      ball: { ground: 0.24 },
+      ball: { ground: 0.27 },
       nearArm: { to: onTop, hint: back },
       farArm: { to: onTop, hint: back },
     },
-    extras: (s) => [
-      { kind: "arrow", from: add(s.nearLeg.mid, v(-0.12, 0.12)), to: add(s.nearLeg.mid, v(0.02, 0.12)) },
-    ],
   },
   // Single-Leg Deadlift: hinged to a T on one leg, the free leg reaching back, ball hanging below the chest.
   20: {
@@ -373,16 +371,16 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       { kind: "lines", at: add(s.farToe, v(-0.06, -0.03)), angle: 90 + 180, n: 3, length: 0.07 },
     ],
   },
-  // Side Plank with Reach: on one hand and the side of the feet, ball reached up to the ceiling.
+  // Side Plank with Reach: on one forearm and the side of the feet, ball reached up to the ceiling.
   25: {
     pose: {
       view: "front",
-      torso: 68,
-      head: 68,
-      nearLeg: [248, 249],
-      farLeg: [246, 247],
-      nearArm: [180, 180],
-      farArm: [0, 0],
+      torso: 75,
+      head: 70,
+      nearLeg: [255, 256],
+      farLeg: [253, 254],
+      nearArm: [180, 95],
+      farArm: [2, 0],
       ball: { hand: "far" },
     },
   },
@@ -426,10 +424,11 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
   30: {
     pose: {
       view: "front",
+      armsBehindHead: true,
       torso: -24,
-      head: -32,
+      head: -26,
       ...standing,
-      ball: { at: v(-0.3, -0.56) },
+      ball: { at: v(-0.27, -0.6) },
       nearArm: { to: { ball: v(R * 0.6, R * 0.75) }, hint: v(0.6, -0.2) },
       farArm: { to: { ball: v(-R * 0.4, R * 0.9) }, hint: v(-1, 0.3) },
     },
@@ -438,6 +437,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
   31: {
     pose: {
       view: "front",
+      armsBehindHead: true,
       torso: 0,
       lift: 0.07,
       nearLeg: [152, 158],
@@ -543,7 +543,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       ball: { hands: true },
       ballLayer: "behind",
     },
-    extras: (s) => [{ kind: "arc", c: s.nearArm.mid, rx: 0.2, ry: 0.2, from: 205, to: 330 }],
+    extras: (s) => [{ kind: "arc", c: s.nearArm.mid, rx: 0.17, ry: 0.17, from: 205, to: 315 }],
   },
   // Skater Jump: landing a sideways bound on one bent leg, the other trailing out, ball swung to the side.
   38: {

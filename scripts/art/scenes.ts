@@ -66,10 +66,23 @@ function place(art: ExerciseArt): Placed {
   const s = solvePose(art.pose);
   const extras = art.extras ? art.extras(s) : [];
   const box = figureBounds(s);
+  // Motion hints count toward the extent, so that none is cut off at the picture's edge.
+  const grow = (x: number, y: number) => {
+    box.minX = Math.min(box.minX, x);
+    box.maxX = Math.max(box.maxX, x);
+    box.minY = Math.min(box.minY, y);
+    box.maxY = Math.max(box.maxY, y);
+  };
   for (const e of extras) {
     if (e.kind === "box") {
-      box.minX = Math.min(box.minX, e.x);
-      box.maxX = Math.max(box.maxX, e.x + e.w);
+      grow(e.x, s.floorY);
+      grow(e.x + e.w, s.floorY - e.h);
+    } else if (e.kind === "arrow") {
+      grow(e.from.x, e.from.y);
+      grow(e.to.x, e.to.y);
+    } else if (e.kind === "arc") {
+      for (let a = e.from; a <= e.to; a += 5)
+        grow(e.c.x + Math.sin((a * Math.PI) / 180) * e.rx, e.c.y - Math.cos((a * Math.PI) / 180) * e.ry);
     }
   }
   box.maxY = Math.max(box.maxY, s.floorY);

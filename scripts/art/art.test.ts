@@ -94,7 +94,7 @@ describe("pictures", () => {
 
   it("ships the icons the manifest lists, at their stated sizes", async () => {
     const config = readFileSync(join(root, "vite.config.ts"), "utf8");
-    const icons = [...config.matchAll(/src: "(assets\/icons\/[^"]+\.png)", sizes: "(\d+)x(\d+)"/g)];
+    const icons = [...config.matchAll(/src:\s*"(assets\/icons\/[^"]+\.png)",\s*sizes:\s*"(\d+)x(\d+)"/g)];
     expect(icons.length).toBeGreaterThanOrEqual(3);
     const wanted: [string, number][] = icons.map((m) => [m[1]!, Number(m[2])]);
     wanted.push(["assets/icons/apple-touch-icon.png", 180], ["assets/icons/favicon.png", 48]);

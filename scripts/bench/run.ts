@@ -12,12 +12,13 @@ import { serveStatic } from "../static-server.mjs";
 import { type BenchEnv, catalogueTitles, launchBrowser } from "./browser";
 import { bundleForPage } from "./bundle";
 import { type ChangeSteps, type DifficultyRun, difficultyRun } from "./difficulty";
+import { gzipProxy } from "./gzip-proxy";
 import { type LighthouseRun, lighthouseRuns } from "./lighthouse";
 import { type HeapBreakdown, type MemoryRun, memoryRun } from "./memory";
 import { type Check, pwaChecks } from "./pwa";
 import { type Figure, formatValue, judge, renderTable } from "./report";
 import { type FileSize, precache, startFiles } from "./size";
-import { type StartRun, startRun } from "./startup";
+import { type StartRun, slowStart, startRun } from "./startup";
 import { percentile } from "./stats";
 import { type TimerResult, timerRuns } from "./timer";
 
@@ -216,7 +217,7 @@ async function main(): Promise<void> {
       : undefined;
     figures.push({
       id: `${idPrefix}.change`,
-      label: `${prefix}Difficulty change: tap → new entries in the DOM`,
+      label: `${prefix}${budget ? "Difficulty" : "difficulty"} change: tap → new entries in the DOM`,
       unit: "ms",
       samples: runs.flatMap((run) => run.changes),
       budget: budget ? { max: 16 } : undefined,
@@ -369,6 +370,24 @@ async function main(): Promise<void> {
     },
   );
 
+  // ---- 7 (in part): what moves and what paints last on a slow phone ----
+  await group("slow", [], async () => {
+    const slow = await slowStart(env);
+    details.slowStart = slow;
+    const cls = slow.shifts.reduce((sum, shift) => sum + shift.value, 0);
+    const lcp = slow.lcpEntries.at(-1);
+    notes.push(
+      `first start at Lighthouse's phone conditions (real 150 ms RTT, 1.6 Mbit/s, 4× CPU): dashboard filled at ` +
+        `${formatValue(slow.filled ?? Number.NaN, "ms")}, largest paint ${lcp ? `${formatValue(lcp.at, "ms")} (${lcp.size} px², ${lcp.element})` : "none"}, ` +
+        `layout shift total ${cls.toFixed(3)}`,
+    );
+    for (const shift of slow.shifts) {
+      notes.push(
+        `  shift ${shift.value.toFixed(3)} at ${formatValue(shift.at, "ms")}: ${shift.nodes.join("; ")}`,
+      );
+    }
+  });
+
   // ---- 7 (in part): installable and offline ----
   let checks: Check[] = [];
   await group("pwa", [], async () => {
@@ -495,7 +514,27 @@ async function main(): Promise<void> {
           samples: defined(lighthouse.map((run) => run.observedLcp)),
         },
       );
-      details.lighthouse = lighthouse.map(({ report, ...rest }) => ({ ...rest, report }));
+      details.lighthouse = lighthouse;
+      // The same with the text gzipped on the way, as a web host serves it; for reading the figures above.
+      const proxy = await gzipProxy(url);
+      try {
+        const gzipped = await lighthouseRuns(browserPath, proxy.url, RUNS, join(OUT, "gzip"));
+        const gz = (key: keyof LighthouseRun) => gzipped.map((run) => run[key] as number);
+        figures.push(
+          {
+            id: "lhz.performance",
+            label: "7 … served gzipped: performance",
+            unit: "score",
+            samples: gz("performance"),
+          },
+          { id: "lhz.lcp", label: "7 … served gzipped: LCP", unit: "ms", samples: gz("lcp") },
+          { id: "lhz.tbt", label: "7 … served gzipped: total blocking time", unit: "ms", samples: gz("tbt") },
+          { id: "lhz.cls", label: "7 … served gzipped: CLS", unit: "score", samples: gz("cls") },
+        );
+        details.lighthouseGzip = gzipped;
+      } finally {
+        proxy.server.close();
+      }
     },
   );
 

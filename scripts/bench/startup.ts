@@ -146,3 +146,45 @@ export async function startRun(
     await context.close();
   }
 }
+
+export interface SlowStart {
+  filled?: number;
+  lcpEntries: Array<{ at: number; size: number; element: string }>;
+  shifts: Array<{ at: number; value: number; nodes: string[] }>;
+}
+
+/**
+ * One first start under the conditions Lighthouse simulates for a phone (150 ms round trips, 1.6 Mbit/s,
+ * 4× slower CPU), here applied for real, to see which boxes move and when: the layout-shift audit of the
+ * Lighthouse version in use cannot read this Chromium's traces.
+ */
+export async function slowStart(env: BenchEnv): Promise<SlowStart> {
+  const context = await newAppContext(env);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send("Network.enable");
+    await session.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(env.baseUrl, { timeout: 60_000 });
+    const filled = await waitInPage(page, FILLED_IN_PAGE, 30_000);
+    await sleep(1_000);
+    const state = await page.evaluate(() => ({
+      filledAt: VantrelBenchProbe.state.filledAt,
+      lcpEntries: VantrelBenchProbe.state.lcpEntries.map((entry) => ({ ...entry })),
+      shifts: VantrelBenchProbe.state.shifts.map((shift) => ({ ...shift })),
+    }));
+    return {
+      filled: filled ? state.filledAt : undefined,
+      lcpEntries: state.lcpEntries,
+      shifts: state.shifts,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -52,6 +52,7 @@ export const state = {
   fcp: undefined as number | undefined,
   lcp: undefined as number | undefined,
   lcpElement: undefined as string | undefined,
+  lcpEntries: [] as Array<{ at: number; size: number; element: string }>,
   shifts: [] as Array<{ at: number; value: number; nodes: string[] }>,
   change: undefined as ChangeWatch | undefined,
   reads: [] as StoreWrite[],
@@ -321,7 +322,7 @@ function watchParses(): void {
 
 /** "tag#id.class in host-tag", enough to find an element in the source. */
 function describe(node: Node | null | undefined): string {
-  if (!node) return "(an element removed since)";
+  if (!node) return "(not exposed: inside a shadow root, or removed)";
   const element = node instanceof Element ? node : node.parentElement;
   if (!element) return node.nodeName;
   const id = element.id ? `#${element.id}` : "";
@@ -329,6 +330,22 @@ function describe(node: Node | null | undefined): string {
   const root = element.getRootNode();
   const host = root instanceof ShadowRoot ? ` in <${root.host.tagName.toLowerCase()}>` : "";
   return `<${element.tagName.toLowerCase()}${id}${classes}>${host}`;
+}
+
+/**
+ * The innermost element at the middle of a box, through shadow roots: the performance timeline does not name
+ * elements inside them.
+ */
+function elementAt(box: DOMRectReadOnly): string {
+  const x = box.x + Math.min(box.width / 2, 20);
+  const y = box.y + Math.min(box.height / 2, 10);
+  let element = document.elementFromPoint(x, y);
+  while (element?.shadowRoot) {
+    const inner = element.shadowRoot.elementFromPoint(x, y);
+    if (!inner || inner === element) break;
+    element = inner;
+  }
+  return element ? `≈${describe(element)}` : "(nothing there now)";
 }
 
 // ---- Paint timing ----
@@ -341,21 +358,29 @@ function watchPaints(): void {
       }
     }).observe({ type: "paint", buffered: true });
     new PerformanceObserver((list) => {
-      const last = list.getEntries().at(-1) as (PerformanceEntry & { element?: Element | null }) | undefined;
-      if (last) {
-        state.lcp = last.startTime;
-        state.lcpElement = describe(last.element);
+      for (const entry of list.getEntries() as Array<
+        PerformanceEntry & { element?: Element | null; size: number }
+      >) {
+        state.lcp = entry.startTime;
+        state.lcpElement = describe(entry.element);
+        state.lcpEntries.push({ at: entry.startTime, size: entry.size, element: state.lcpElement });
       }
     }).observe({ type: "largest-contentful-paint", buffered: true });
     new PerformanceObserver((list) => {
+      type Source = { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly };
+      const rect = (r: DOMRectReadOnly) =>
+        `${r.x.toFixed(0)},${r.y.toFixed(0)} ${r.width.toFixed(0)}×${r.height.toFixed(0)}`;
       for (const entry of list.getEntries() as Array<
-        PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Array<{ node?: Node | null }> }
+        PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Source[] }
       >) {
         if (entry.hadRecentInput) continue;
         state.shifts.push({
           at: entry.startTime,
           value: entry.value,
-          nodes: (entry.sources ?? []).map((source) => describe(source.node)),
+          nodes: (entry.sources ?? []).map(
+            (source) =>
+              `${source.node ? describe(source.node) : elementAt(source.currentRect)} ${rect(source.previousRect)} → ${rect(source.currentRect)}`,
+          ),
         });
       }
     }).observe({ type: "layout-shift", buffered: true });

@@ -107,9 +107,9 @@ export class TrainingPage extends AppPage {
       /* The picture itself, blurred, fills the space the whole picture leaves free on a tall screen. */
       .picture img.backdrop {
         object-fit: cover;
-        filter: blur(22px) saturate(1.1);
+        filter: blur(40px) saturate(1.1);
         transform: scale(1.15);
-        opacity: 0.55;
+        opacity: 0.4;
       }
       .picture .no-picture {
         color: var(--vt-disabled);

@@ -377,6 +377,7 @@ describe("the training screen's regions and overlays", () => {
     const rest = screen.locator(".overlay.rest");
     await expect.poll(() => rest.count(), { timeout: 10_000 }).toBe(1);
     expect(await rest.innerText()).toContain("Next exercise: Side Plank\n(Right side)");
+    await snap(page, "training-rest-side");
     expect(await screen.getByRole("dialog", { name: "Take a break!" }).count()).toBe(1);
     expect(await screen.getByRole("button", { name: "Pause" }).count()).toBe(0);
     expect(await screenViolations(page)).toEqual([]);
@@ -393,6 +394,7 @@ describe("the training screen's regions and overlays", () => {
     await screen.getByRole("button", { name: "Next exercise" }).click();
     expect(await shown(page)).toMatchObject({ name: "Goblet Squat", count: "3 / 3", following: "" });
     expect(await arrows()).toEqual([1, 0]);
+    await snap(page, "training-last-entry");
     expect(await focused(page)).toBe("button Pause");
 
     // Two pauses show the same quote; Quit goes back to the workout screen and records nothing.

@@ -23,9 +23,12 @@ export interface AssetSpec {
   make: () => Promise<Buffer>;
 }
 
-/** Exercise pictures stay small: the training screen loads a new one every minute or so. */
-export const EXERCISE_QUALITY = 80;
-export const BANNER_QUALITY = 80;
+/**
+ * Flat drawings compress well: at this quality edges stay clean at 15 to 35 KB a picture, and the whole
+ * picture folder, which the service worker keeps for offline use, stays near 1.5 MB.
+ */
+export const EXERCISE_QUALITY = 86;
+export const BANNER_QUALITY = 86;
 export const EXERCISE_BYTES_MAX = 60 * 1024;
 export const PICTURES_BYTES_MAX = 4 * 1024 * 1024;
 export const WIDE_SIZE = { w: 1200, h: 600 } as const;
@@ -55,7 +58,7 @@ export const WORKOUT_THEMES: readonly ThemeArt[] = [
     figure: { shirt: "#FF8A65", shirtFar: "#E26F4C" },
   },
   {
-    pose: 11,
+    pose: 29,
     seed: 104,
     hue: { top: "#1E7FD0", bottom: "#64B2F0", blob: "#8CC7F5", floor: "#1866A8" },
     figure: { shirt: "#FFD166", shirtFar: "#E5B84F" },
@@ -73,7 +76,7 @@ export const WORKOUT_THEMES: readonly ThemeArt[] = [
     },
   },
   {
-    pose: 23,
+    pose: 15,
     seed: 106,
     hue: { top: "#4E9F52", bottom: "#8CCB8F", blob: "#A9DAAB", floor: "#3B7F3F" },
     figure: { shirt: "#FFFFFF", shirtFar: "#E3E8F0" },
@@ -113,21 +116,21 @@ export const PROGRAM_THEMES: readonly ThemeArt[] = [
     figure: { shirt: "#7FE0C9", shirtFar: "#62C3AC" },
   },
   {
-    pose: 29,
+    pose: 11,
     seed: 205,
     hue: { top: "#36618F", bottom: "#6F98C4", blob: "#8FB1D4", floor: "#284A6E" },
     figure: { shirt: "#FF8A65", shirtFar: "#E26F4C" },
   },
   {
-    pose: 16,
+    pose: 38,
     seed: 206,
     hue: { top: "#D8431B", bottom: "#F7825C", blob: "#FAA184", floor: "#AD3414" },
     figure: {
       shirt: "#FFFFFF",
       shirtFar: "#E3E8F0",
-      ball: "#2E3A59",
-      ballSeam: "#161D30",
-      ballShine: "#5D6C8F",
+      ball: "#FFD166",
+      ballSeam: "#C9962A",
+      ballShine: "#FFF1C7",
     },
   },
 ];

@@ -222,13 +222,15 @@ export function themeSvg(t: ThemeArt, w: number, h: number): string {
   const c = themeColours(t);
   const art = EXERCISE_ART[t.pose];
   if (!art) throw new Error(`no drawing for exercise ${t.pose}`);
-  const floorPx = Math.round(h * 0.62);
+  // Cards crop with "cover": list cards cut about a tenth off the top, and the dashboard's portrait cards
+  // show only the middle of a wide picture. The figure keeps to that safe middle.
+  const floorPx = Math.round(h * 0.64);
   const fig = figureGroup({ pose: art.pose }, c, {
     centreX: w / 2,
     floorPx,
-    maxScale: 400,
-    maxW: Math.min(w * 0.72, 600),
-    maxH: floorPx - 30,
+    maxScale: 420,
+    maxW: Math.min(w * 0.72, h * 0.74),
+    maxH: floorPx - h * 0.11,
     mat: false,
   });
   const rnd = seeded(t.seed);
@@ -306,7 +308,7 @@ export function dashboardSvg(w: number, h: number): string {
           centreX: w * p.x,
           floorPx,
           maxScale: 300,
-          maxW: w * 0.2,
+          maxW: w * 0.24,
           maxH: floorPx - 40,
           mat: false,
         },

@@ -300,7 +300,7 @@ export interface Palette {
   shoe: string;
   shoeFar: string;
   ball: string;
-  ballSeam: string;
+  ballBand: string;
   ballShine: string;
 }
 
@@ -315,7 +315,7 @@ export const PALETTE: Palette = {
   shoe: "#FFFFFF",
   shoeFar: "#D9DFEA",
   ball: "#F08A24",
-  ballSeam: "#B85F12",
+  ballBand: "#3B3F58",
   ballShine: "#FFC27A",
 };
 
@@ -351,15 +351,26 @@ function leg(l: Limb, toe: Vec, pants: string, shoe: string): string {
   ].join("");
 }
 
-/** A medicine ball: a disc with two grip seams and a soft shine. */
+/**
+ * A medicine ball: a disc with a broad grip band around its middle (curved, so it reads as a sphere) and a
+ * soft shine. The band is what tells it apart from a ball for games.
+ */
 export function ballSvg(c: Vec, r: number, pal: Palette, tilt = -20): string {
-  const seamW = r * 0.09;
+  const w = r * 0.25;
+  const x1 = Math.sqrt(r * r - w * w);
+  const bow = r * 0.32;
+  const band = [
+    `M ${f(-x1)} ${f(-w)}`,
+    `Q 0 ${f(-w + bow)} ${f(x1)} ${f(-w)}`,
+    `A ${f(r)} ${f(r)} 0 0 1 ${f(x1)} ${f(w)}`,
+    `Q 0 ${f(w + bow)} ${f(-x1)} ${f(w)}`,
+    `A ${f(r)} ${f(r)} 0 0 1 ${f(-x1)} ${f(-w)} Z`,
+  ].join(" ");
   return [
     `<g transform="translate(${f(c.x)} ${f(c.y)}) rotate(${f(tilt)})">`,
     circle(v(0, 0), r, pal.ball),
-    `<path d="M ${f(-r)} 0 Q 0 ${f(r * 0.42)} ${f(r)} 0" fill="none" stroke="${pal.ballSeam}" stroke-width="${f(seamW)}"/>`,
-    `<path d="M 0 ${f(-r)} Q ${f(r * 0.42)} 0 0 ${f(r)}" fill="none" stroke="${pal.ballSeam}" stroke-width="${f(seamW)}"/>`,
-    `<path d="M ${f(-r * 0.62)} ${f(-r * 0.28)} A ${f(r * 0.7)} ${f(r * 0.7)} 0 0 1 ${f(-r * 0.2)} ${f(-r * 0.66)}" fill="none" stroke="${pal.ballShine}" stroke-width="${f(r * 0.14)}" stroke-linecap="round"/>`,
+    `<path d="${band}" fill="${pal.ballBand}"/>`,
+    `<path d="M ${f(-r * 0.62)} ${f(-r * 0.36)} A ${f(r * 0.7)} ${f(r * 0.7)} 0 0 1 ${f(-r * 0.24)} ${f(-r * 0.66)}" fill="none" stroke="${pal.ballShine}" stroke-width="${f(r * 0.14)}" stroke-linecap="round"/>`,
     "</g>",
   ].join("");
 }

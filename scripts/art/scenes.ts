@@ -287,7 +287,7 @@ export function dashboardSvg(w: number, h: number): string {
       shirt: "#FFB347",
       shirtFar: "#E0962E",
       ball: "#F25C54",
-      ballSeam: "#B23A33",
+      ballBand: "#2E3A59",
       ballShine: "#FF9C94",
     },
   };

@@ -82,12 +82,16 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
   await session.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-/** Resolves true once `predicate` holds in the page, false after `timeout` ms. */
-export async function waitInPage(page: Page, predicate: string, timeout: number): Promise<boolean> {
+/**
+ * Resolves true once `predicate` holds in the page, false after `timeout` ms. The predicate is a function,
+ * never a string: the app's content security policy forbids evaluating strings, and rightly so.
+ */
+export async function waitInPage(page: Page, predicate: () => unknown, timeout: number): Promise<boolean> {
   try {
     await page.waitForFunction(predicate, undefined, { timeout, polling: 100 });
     return true;
-  } catch {
+  } catch (error) {
+    if (process.env.BENCH_DEBUG) console.error(String(error).slice(0, 300));
     return false;
   }
 }
@@ -99,12 +103,14 @@ export function sleep(ms: number): Promise<void> {
 /** The store writes the start-up makes for the four catalogue sections. */
 export const CATALOGUE_KEYS = ["db_workouts", "db_workout_exercises", "db_programs", "db_program_exercises"];
 
-export const SEEDED_IN_PAGE = `(() => {
+export const SEEDED_IN_PAGE = () => {
   const done = new Set(VantrelBenchProbe.state.writes.filter((w) => w.done >= 0).map((w) => w.key));
-  return ${JSON.stringify(CATALOGUE_KEYS)}.every((key) => done.has(key));
-})()`;
+  return ["db_workouts", "db_workout_exercises", "db_programs", "db_program_exercises"].every((key) =>
+    done.has(key),
+  );
+};
 
-export const FILLED_IN_PAGE = "VantrelBenchProbe.state.filledAt !== undefined";
+export const FILLED_IN_PAGE = () => VantrelBenchProbe.state.filledAt !== undefined;
 
 /** Opens the dashboard in a fresh profile and waits until the store holds the catalogue. */
 export async function seededContext(

@@ -41,11 +41,14 @@ export function difficultyMark(page: Page, level: number) {
 /** Opens the program day screen in an already seeded profile and waits until it shows its plan. */
 export async function openDay(page: Page, env: BenchEnv): Promise<string | undefined> {
   await page.goto(env.baseUrl + DAY_HASH);
-  const shown = await waitInPage(page, "VantrelBenchProbe.dayState().found", 15_000);
+  const shown = await waitInPage(page, () => VantrelBenchProbe.dayState().found, 15_000);
   if (!shown) return "screen missing";
   const ready = await waitInPage(
     page,
-    "(() => { const s = VantrelBenchProbe.dayState(); return s.radios.length >= 4 && s.entries > 0 && s.signature.length > 0; })()",
+    () => {
+      const day = VantrelBenchProbe.dayState();
+      return day.radios.length >= 4 && day.entries > 0 && day.signature.length > 0;
+    },
     15_000,
   );
   if (!ready) return "difficulty marks or plan missing";
@@ -74,7 +77,7 @@ export async function difficultyRun(
       level = (level % 4) + 1;
       await page.evaluate(() => VantrelBenchProbe.watchChange());
       await difficultyMark(page, level).click({ timeout: 5_000 });
-      const seen = await waitInPage(page, "VantrelBenchProbe.state.change?.frameAt !== undefined", 5_000);
+      const seen = await waitInPage(page, () => VantrelBenchProbe.state.change?.frameAt !== undefined, 5_000);
       const { change: watch, writes, reads, parses } = await page.evaluate(() => VantrelBenchProbe.state);
       const tapAt = watch?.clickAt ?? watch?.pointerAt;
       if (seen && watch?.domAt !== undefined && tapAt !== undefined) {

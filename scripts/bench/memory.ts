@@ -84,9 +84,9 @@ async function liveElements(session: CDPSession, tag: string): Promise<number | 
   return count.result.value;
 }
 
-const TRAINING_OPEN = "VantrelBenchProbe.countDeep('training-page') > 0";
-const TRAINING_CLOSED =
-  "VantrelBenchProbe.countDeep('training-page') === 0 && VantrelBenchProbe.dayState().found";
+const TRAINING_OPEN = () => VantrelBenchProbe.countDeep("training-page") > 0;
+const TRAINING_CLOSED = () =>
+  VantrelBenchProbe.countDeep("training-page") === 0 && VantrelBenchProbe.dayState().found;
 
 /** Starts the day's training, lets its ticker run, then leaves it the way a person does: Pause, then Quit. */
 async function oneTraining(page: Page): Promise<string | undefined> {

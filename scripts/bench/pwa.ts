@@ -113,7 +113,7 @@ export async function pwaChecks(env: BenchEnv): Promise<Check[]> {
     if (offlineOk) {
       // A screen loaded on demand must come from the precache too.
       await offline.goto(env.baseUrl + DAY_HASH).catch(() => undefined);
-      const day = await waitInPage(offline, "VantrelBenchProbe.dayState().entries > 0", 10_000);
+      const day = await waitInPage(offline, () => VantrelBenchProbe.dayState().entries > 0, 10_000);
       checks.push({ name: "a screen loaded on demand opens offline (program day)", ok: day });
     }
   } finally {

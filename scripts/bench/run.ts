@@ -1,7 +1,7 @@
 // The benchmark: how fast and small the production build in dist/ is, against its budgets.
 // Usage: `npm run bench` (builds first). BENCH_RUNS (default 5), BENCH_TIMER_SECONDS (default 60) and
 // BENCH_ONLY (e.g. "size,start,timer") shorten a run while working on one figure.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { cpus, totalmem } from "node:os";
 import { join, resolve } from "node:path";
@@ -27,8 +27,9 @@ const TIMER_SECONDS = Math.max(2, Number.parseInt(process.env.BENCH_TIMER_SECOND
 const ONLY = new Set((process.env.BENCH_ONLY ?? "").split(",").filter(Boolean));
 const wanted = (group: string) => ONLY.size === 0 || ONLY.has(group);
 
-const DIST = resolve("dist");
 const OUT = resolve(".bench");
+/** The build is measured from a private copy: other work in the same tree may rebuild dist/ meanwhile. */
+const DIST = join(OUT, "dist");
 
 const figures: Figure[] = [];
 const details: Record<string, unknown> = {};
@@ -69,6 +70,10 @@ const KB30 = 30_000;
 async function main(): Promise<void> {
   const browserPath: string = findBrowser();
   mkdirSync(OUT, { recursive: true });
+  if (!existsSync(resolve("dist/index.html")))
+    throw new Error("no build in dist/: run `npx vite build` first");
+  rmSync(DIST, { recursive: true, force: true });
+  cpSync(resolve("dist"), DIST, { recursive: true });
   const probe = await bundleForPage(new URL("./page/probe.ts", import.meta.url), "VantrelBenchProbe");
   const timerBundle = await bundleForPage(
     new URL("./page/timer-entry.ts", import.meta.url),
@@ -274,6 +279,8 @@ async function main(): Promise<void> {
         ? `n/a (${firstMissing(runs) ?? "no trainings"})`
         : undefined;
       const complete = runs.filter((run) => run.afterOne !== undefined && run.afterTen !== undefined);
+      const failed = runs.filter((run) => run.missing);
+      if (failed.length > 0 && complete.length > 0) notes.push(`memory: a run failed: ${failed[0]!.missing}`);
       figures.push(
         {
           id: "memory.afterOne",

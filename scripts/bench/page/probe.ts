@@ -359,10 +359,15 @@ function watchPaints(): void {
     }).observe({ type: "paint", buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as Array<
-        PerformanceEntry & { element?: Element | null; size: number }
+        PerformanceEntry & { element?: Element | null; size: number; url?: string }
       >) {
         state.lcp = entry.startTime;
-        state.lcpElement = describe(entry.element);
+        // Elements inside shadow roots are not named by the timeline; a picture still gives its address.
+        state.lcpElement = entry.element
+          ? describe(entry.element)
+          : entry.url
+            ? `picture ${entry.url.replace(/^.*\//, "")}`
+            : "text or a box inside a shadow root";
         state.lcpEntries.push({ at: entry.startTime, size: entry.size, element: state.lcpElement });
       }
     }).observe({ type: "largest-contentful-paint", buffered: true });

@@ -19,10 +19,17 @@ const TYPES = {
 };
 
 /**
- * Serves `root` on `port` (0 picks a free one). Resolves with the server and its address.
- * @param {{ root: string, port?: number, host?: string }} options
+ * With `requireTrustedTypes`, pages may hand markup or script to the DOM only through the named Trusted Types
+ * policies (Lit's own), so a sink fed with a plain string throws instead of injecting. The browser tests turn
+ * it on; it goes on pages only, not on the service worker's scripts.
  */
-export function serveStatic({ root, port = 0, host = "127.0.0.1" }) {
+export const TRUSTED_TYPES_POLICY = "require-trusted-types-for 'script'; trusted-types lit-html";
+
+/**
+ * Serves `root` on `port` (0 picks a free one). Resolves with the server and its address.
+ * @param {{ root: string, port?: number, host?: string, requireTrustedTypes?: boolean }} options
+ */
+export function serveStatic({ root, port = 0, host = "127.0.0.1", requireTrustedTypes = false }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     let pathname;
@@ -53,6 +60,8 @@ export function serveStatic({ root, port = 0, host = "127.0.0.1" }) {
       "content-length": size,
       "cache-control": "no-cache",
     };
+    if (requireTrustedTypes && extname(file) === ".html")
+      headers["content-security-policy"] = TRUSTED_TYPES_POLICY;
     res.writeHead(200, headers);
     if (req.method === "HEAD") res.end();
     else createReadStream(file).pipe(res);

@@ -59,6 +59,10 @@ const ENGLISH: Record<string, string> = {
   training_progress: "Training progress",
   done: "Done",
   training_unavailable: "This training cannot be started. Go back and start it again.",
+  // The notice of a new version of the app.
+  update_ready: "New version ready",
+  update_reload: "Reload",
+  update_later: "Later",
 };
 
 /** Carried by every file though no screen shows them today. */
@@ -125,6 +129,8 @@ const ALWAYS_TRANSLATED = [
   "rest_longer",
   "today_rest_explanation",
   "training_unavailable",
+  "update_ready",
+  "update_reload",
 ];
 
 describe("string files", () => {

@@ -1,41 +1,7 @@
-import { LitElement, css, html } from "lit";
-import { customElement, state } from "lit/decorators.js";
+import { css, html, LitElement } from "lit";
+import { customElement } from "lit/decorators.js";
 import type { Strings } from "./strings";
-
-/** Routes during which nothing may interrupt the user: a running training and its completion. */
-const BUSY_ROUTE = /^#\/(training|done)(\?|$)/;
-
-interface WorkboxLike {
-  addEventListener(type: "waiting" | "controlling", listener: () => void): void;
-  messageSkipWaiting(): void;
-  register(): Promise<unknown>;
-}
-
-/**
- * Registers the service worker and manages updates. A new version never takes over under the user:
- * it waits (and is taken at the next start), unless the user accepts the "update ready" notice, which shows
- * only outside a training. Only then does the page reload, so old and new files never mix in one session.
- */
-export async function registerServiceWorker(notice: UpdateNotice): Promise<void> {
-  if (!("serviceWorker" in navigator) || !import.meta.env.PROD) return;
-  try {
-    const { Workbox } = await import("workbox-window");
-    const workbox: WorkboxLike = new Workbox("sw.js", { scope: "./" });
-    let accepted = false;
-    workbox.addEventListener("waiting", () => {
-      notice.offer(() => {
-        accepted = true;
-        workbox.messageSkipWaiting();
-      });
-    });
-    workbox.addEventListener("controlling", () => {
-      if (accepted) location.reload();
-    });
-    await workbox.register();
-  } catch (error) {
-    console.log(`updates: the service worker could not be registered: ${String(error)}`);
-  }
-}
+import type { UpdateFlow } from "./update-flow";
 
 @customElement("update-notice")
 export class UpdateNotice extends LitElement {
@@ -54,53 +20,73 @@ export class UpdateNotice extends LitElement {
       pointer-events: auto;
       display: flex;
       align-items: center;
-      gap: 12px;
-      padding: 8px 8px 8px 16px;
+      gap: 8px;
+      padding: 6px 6px 6px 16px;
       border-radius: 14px;
       background: #1d2430;
       color: #fff;
-      font: 500 15px/1.3 system-ui, sans-serif;
+      font: 500 15px/1.3 var(--vt-font, system-ui, sans-serif);
       box-shadow: 0 6px 20px rgb(0 0 0 / 25%);
     }
+    .text {
+      flex: 1 1 auto;
+      margin-right: 4px;
+    }
     button {
+      flex: none;
       min-height: 44px;
       min-width: 44px;
       padding: 0 14px;
       border: 0;
       border-radius: 10px;
+      font: 700 15px var(--vt-font, system-ui, sans-serif);
+      touch-action: manipulation;
+      cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 3px solid #8fb4ff;
+      outline-offset: 2px;
+    }
+    .reload {
       background: #ffc83d;
       color: #1d2430;
-      font: 700 15px system-ui, sans-serif;
+    }
+    .later {
+      background: transparent;
+      color: #fff;
     }
   `;
 
+  flow: UpdateFlow | undefined;
   strings: Strings | undefined;
-  @state() private accept: (() => void) | undefined;
-  @state() private busy = BUSY_ROUTE.test(location.hash);
-
-  private readonly onRoute = () => {
-    this.busy = BUSY_ROUTE.test(location.hash);
-  };
+  private readonly unsubscribe: Array<() => void> = [];
 
   override connectedCallback(): void {
     super.connectedCallback();
-    addEventListener("hashchange", this.onRoute);
+    const update = () => this.requestUpdate();
+    if (this.flow) this.unsubscribe.push(this.flow.changes.subscribe(update));
+    if (this.strings) this.unsubscribe.push(this.strings.onChange(update));
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    removeEventListener("hashchange", this.onRoute);
-  }
-
-  offer(accept: () => void): void {
-    this.accept = accept;
+    for (const stop of this.unsubscribe.splice(0)) stop();
   }
 
   override render() {
-    if (!this.accept || this.busy) return html``;
-    return html`<div class="notice" role="status">
-      <span>Update ready</span>
-      <button type="button" @click=${() => this.accept?.()}>Reload</button>
+    const flow = this.flow;
+    const t = (key: "update_ready" | "update_reload" | "update_later") => this.strings?.instant(key) ?? "";
+    // The live region stays in place, so a screen reader announces the text when it appears.
+    return html`<div role="status">
+      ${
+        flow?.noticeShown
+          ? html`<div class="notice">
+            <span class="text">${t("update_ready")}</span>
+            <button type="button" class="later" @click=${() => flow.dismiss()}>${t("update_later")}</button>
+            <button type="button" class="reload" @click=${() => flow.accept()}>${t("update_reload")}</button>
+          </div>`
+          : ""
+      }
     </div>`;
   }
 }

@@ -1,7 +1,7 @@
 import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
-import { styleMap } from "lit/directives/style-map.js";
 import { AppPage, LogicController } from "../app/page";
+import { styleProperties } from "../ui/style-properties";
 import "../ui/app-header";
 import { buttonStyles, pageStyles } from "../ui/theme";
 import { Calendar, type DayEntry } from "./calendar";
@@ -161,7 +161,7 @@ export class CalendarPage extends AppPage {
           aria-valuemax="100"
           aria-valuenow=${done}
         >
-          <div class="fill" style=${styleMap({ width: calendar.progress })}></div>
+          <div class="fill" style=${styleProperties({ width: calendar.progress })}></div>
         </div>
         ${calendar.programDescription ? html`<p class="description">${calendar.programDescription}</p>` : nothing}
         ${calendar.daySize === "0px" ? nothing : this.circles(calendar)}
@@ -182,7 +182,7 @@ export class CalendarPage extends AppPage {
         (entry: DayEntry) => html`<button
           type="button"
           class="day ${entry.done ? "done" : ""}"
-          style=${styleMap(size)}
+          style=${styleProperties(size)}
           aria-label=${calendar.dayLabel(entry, t)}
           @click=${() => calendar.startDay(entry)}
         >

@@ -11,10 +11,13 @@ declare module "vitest" {
   }
 }
 
-/** Serves the production build (dist/, made by `vite build` before the journeys run) for every test file. */
+/**
+ * Serves the production build (dist/, made by `vite build` before the journeys run) for every test file, with
+ * Trusted Types required, so a markup sink fed from data fails the journey that reaches it.
+ */
 export default async function setup(project: TestProject) {
   const browserPath: string = findBrowser();
-  const { server, url } = (await serveStatic({ root: "dist", port: 0 })) as {
+  const { server, url } = (await serveStatic({ root: "dist", port: 0, requireTrustedTypes: true })) as {
     server: import("node:http").Server;
     url: string;
   };

@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, inject } from "vitest";
+import { afterAll, afterEach, inject } from "vitest";
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -41,6 +41,8 @@ export interface AppOptions {
   /** Install page.clock before the app loads (fake timers for trainings). */
   clock?: boolean;
   reducedMotion?: boolean;
+  /** Let the app register its service worker (blocked otherwise, so every test starts from the network). */
+  serviceWorkers?: boolean;
 }
 
 export interface OpenedApp {
@@ -50,7 +52,21 @@ export interface OpenedApp {
   /** Console lines the page printed, and uncaught page errors. */
   consoleLines: string[];
   pageErrors: string[];
+  /** Content-Security-Policy and Trusted Types violations the page reported. */
+  cspViolations: string[];
 }
+
+const CSP_VIOLATION = "csp-violation:";
+
+/** The apps opened by the running test: each must end it without a page error or a policy violation. */
+const openedInTest: OpenedApp[] = [];
+
+afterEach(() => {
+  const faults = openedInTest
+    .splice(0)
+    .flatMap((app) => [...app.cspViolations, ...app.pageErrors.map((error) => `page error: ${error}`)]);
+  if (faults.length > 0) throw new Error(`the app broke during the test:\n${faults.join("\n")}`);
+});
 
 /** A fresh context (empty store) with the app opened at `hash`. */
 export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
@@ -62,21 +78,43 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     hasTouch: true,
     locale: options.locale ?? "en-US",
     reducedMotion: options.reducedMotion ? "reduce" : "no-preference",
-    serviceWorkers: "block",
+    serviceWorkers: options.serviceWorkers ? "allow" : "block",
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
-  page.on("console", (message) => consoleLines.push(message.text()));
+  const cspViolations: string[] = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    if (text.startsWith(CSP_VIOLATION)) cspViolations.push(text);
+    else consoleLines.push(text);
+  });
   page.on("pageerror", (error) => pageErrors.push(String(error)));
+  // A blocked inline style, a markup sink fed a plain string: reported here, so the test fails on it.
+  await context.addInitScript((prefix) => {
+    document.addEventListener(
+      "securitypolicyviolation",
+      (event) => {
+        const source = event.composedPath()[0];
+        const where =
+          source instanceof Element ? ` at <${source.localName} class="${source.className}">` : "";
+        console.error(
+          `${prefix} ${event.violatedDirective} blocked ${event.blockedURI || "(inline)"}${where}: ${event.sample}`,
+        );
+      },
+      true,
+    );
+  }, CSP_VIOLATION);
   if (options.clock) await page.clock.install();
   if (options.stored) {
     // Seed the store on a blank page of the same origin before the app itself loads.
     await page.goto(`${baseUrl}assets/i18n/en.json`);
     await writeStore(page, options.stored);
   }
+  const app = { context, page, baseUrl, consoleLines, pageErrors, cspViolations };
+  openedInTest.push(app);
   await page.goto(`${baseUrl}${options.hash ?? ""}`);
-  return { context, page, baseUrl, consoleLines, pageErrors };
+  return app;
 }
 
 /** Writes values into IndexedDB "vantrel" / "keyval" from inside the page. */

@@ -1,0 +1,200 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type ContainerLike,
+  type RegistrationLike,
+  ServiceWorkerUpdates,
+  SKIP_WAITING,
+  takeWaitingVersion,
+  type WorkerLike,
+} from "./service-worker";
+import { UpdateFlow } from "./update-flow";
+
+class FakeWorker implements WorkerLike {
+  readonly messages: unknown[] = [];
+  private readonly listeners: Array<() => void> = [];
+  constructor(public state: string) {}
+  postMessage(message: unknown): void {
+    this.messages.push(message);
+  }
+  addEventListener(_type: "statechange", listener: () => void): void {
+    this.listeners.push(listener);
+  }
+  become(state: string): void {
+    this.state = state;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+class FakeRegistration implements RegistrationLike {
+  waiting: FakeWorker | null = null;
+  installing: FakeWorker | null = null;
+  updates = 0;
+  private readonly found: Array<() => void> = [];
+  addEventListener(_type: "updatefound", listener: () => void): void {
+    this.found.push(listener);
+  }
+  async update(): Promise<unknown> {
+    this.updates++;
+    throw new Error("offline");
+  }
+  /** A new version starts installing, as an update check finds it. */
+  install(): FakeWorker {
+    this.installing = new FakeWorker("installing");
+    for (const listener of this.found) listener();
+    return this.installing;
+  }
+}
+
+class FakeContainer implements ContainerLike {
+  controller: unknown;
+  private readonly changes: Array<() => void> = [];
+  constructor(
+    readonly registration: FakeRegistration | undefined,
+    controlled: boolean,
+  ) {
+    this.controller = controlled ? {} : null;
+  }
+  async register(): Promise<RegistrationLike | undefined> {
+    return this.registration;
+  }
+  async getRegistration(): Promise<RegistrationLike | undefined> {
+    return this.registration;
+  }
+  addEventListener(_type: "controllerchange", listener: () => void): void {
+    this.changes.push(listener);
+  }
+  controllerChange(): void {
+    this.controller = {};
+    for (const listener of this.changes) listener();
+  }
+}
+
+function wire(container: ContainerLike, hash = "#/tabs/tab1") {
+  const lines: string[] = [];
+  const events: string[] = [];
+  let time = 0;
+  const updates = new ServiceWorkerUpdates({
+    container,
+    log: { line: (text: string) => lines.push(text) },
+    loadAllScreens: () => events.push("screens"),
+    reloadPage: () => events.push("reload"),
+    now: () => time,
+  });
+  const flow = new UpdateFlow(updates, hash);
+  return { updates, flow, lines, events, advance: (ms: number) => (time += ms) };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("ServiceWorkerUpdates", () => {
+  it("returns quietly when the browser turns workers off or has none", async () => {
+    for (const container of [new FakeContainer(undefined, false), undefined]) {
+      const { updates, flow, lines } = wire(container as ContainerLike);
+      await updates.watch(flow);
+      updates.checkNow();
+      expect(lines).toEqual([]);
+      expect(flow.state).toBe("current");
+    }
+  });
+
+  it("logs one line when the registration fails", async () => {
+    const container = new FakeContainer(new FakeRegistration(), false);
+    container.register = () => Promise.reject(new Error("insecure origin"));
+    const { updates, flow, lines } = wire(container);
+    await updates.watch(flow);
+    expect(lines).toEqual(["updates: the service worker could not be registered: insecure origin"]);
+  });
+
+  it("offers nothing on the first install, which becomes active by itself", async () => {
+    const registration = new FakeRegistration();
+    const container = new FakeContainer(registration, false);
+    const { updates, flow, events } = wire(container);
+    await updates.watch(flow);
+    registration.install().become("installed");
+    expect(flow.state).toBe("current");
+    expect(events).toEqual([]);
+  });
+
+  it("offers a version found while the app runs, loads every screen first, and reloads once the user accepted", async () => {
+    const registration = new FakeRegistration();
+    const container = new FakeContainer(registration, true);
+    const { updates, flow, events } = wire(container);
+    await updates.watch(flow);
+    const worker = registration.install();
+    worker.become("installed");
+    registration.waiting = worker;
+    expect(flow.noticeShown).toBe(true);
+    expect(events).toEqual(["screens"]);
+
+    flow.accept();
+    expect(worker.messages).toEqual([SKIP_WAITING]);
+    container.controllerChange();
+    expect(events).toEqual(["screens", "reload"]);
+  });
+
+  it("offers a version that was already waiting when the page registered", async () => {
+    const registration = new FakeRegistration();
+    registration.waiting = new FakeWorker("installed");
+    const { updates, flow } = wire(new FakeContainer(registration, true));
+    await updates.watch(flow);
+    expect(flow.state).toBe("waiting");
+  });
+
+  it("ignores the first worker taking control of a page that loaded from the network", async () => {
+    const container = new FakeContainer(new FakeRegistration(), false);
+    const { updates, flow } = wire(container);
+    await updates.watch(flow);
+    container.controllerChange();
+    expect(flow.state).toBe("current");
+  });
+
+  it("looks for a new version on return at most once an hour, quietly when offline", async () => {
+    const registration = new FakeRegistration();
+    const { updates, flow, lines, advance } = wire(new FakeContainer(registration, true));
+    await updates.watch(flow);
+    updates.checkNow();
+    advance(59 * 60 * 1000);
+    updates.checkNow();
+    expect(registration.updates).toBe(0);
+    advance(60 * 1000);
+    updates.checkNow();
+    updates.checkNow();
+    expect(registration.updates).toBe(1);
+    await Promise.resolve();
+    expect(lines).toEqual([]);
+  });
+});
+
+describe("takeWaitingVersion", () => {
+  it("asks a version left waiting to take over and resolves true when it has", async () => {
+    const registration = new FakeRegistration();
+    const waiting = new FakeWorker("installed");
+    registration.waiting = waiting;
+    const container = new FakeContainer(registration, true);
+    const taken = takeWaitingVersion(container);
+    await vi.waitFor(() => expect(waiting.messages).toEqual([SKIP_WAITING]));
+    container.controllerChange();
+    await expect(taken).resolves.toBe(true);
+  });
+
+  it("starts on the version it has when nothing waits, no worker controls the page, or the take-over stalls", async () => {
+    const registration = new FakeRegistration();
+    await expect(takeWaitingVersion(new FakeContainer(registration, true))).resolves.toBe(false);
+    await expect(takeWaitingVersion(undefined)).resolves.toBe(false);
+    registration.waiting = new FakeWorker("installed");
+    // A page loaded past the worker (a hard reload) would never see the take-over.
+    await expect(takeWaitingVersion(new FakeContainer(registration, false))).resolves.toBe(false);
+
+    vi.useFakeTimers();
+    const stalled = takeWaitingVersion(new FakeContainer(registration, true), 3000);
+    await vi.advanceTimersByTimeAsync(2999);
+    let settled = false;
+    void stalled.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(stalled).resolves.toBe(false);
+  });
+});

@@ -1,9 +1,9 @@
 import { css, html, nothing, type PropertyValues } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { keyed } from "lit/directives/keyed.js";
-import { styleMap } from "lit/directives/style-map.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
+import { styleProperties } from "../ui/style-properties";
 import "../ui/progress-ring";
 import { icon } from "../ui/icons";
 import { buttonStyles } from "../ui/theme";
@@ -440,7 +440,7 @@ export class TrainingPage extends AppPage {
       aria-valuenow=${value}
       aria-valuetext=${engine.percentageBar}
     >
-      <div class="bar-fill" style=${styleMap({ transform: `scaleX(${value / 100})` })}></div>
+      <div class="bar-fill" style=${styleProperties({ transform: `scaleX(${value / 100})` })}></div>
     </div>`;
   }
 

@@ -357,6 +357,7 @@ export class TrainingPage extends AppPage {
   @state() private brokenPictures: ReadonlySet<string> = new Set();
 
   private overlayBefore: Overlay | undefined;
+  private messageFocused = false;
   private finishWatch: ReturnType<typeof setTimeout> | undefined;
   private focusBefore: HTMLElement | undefined;
 
@@ -581,6 +582,13 @@ export class TrainingPage extends AppPage {
 
   /** Focus goes into an overlay when it opens and back to where it was (else the pause control) when it closes. */
   private moveFocus(): void {
+    if (this.engine && !this.engine.isUsable) {
+      // The message of a training that cannot start is all there is: its way back takes focus, once.
+      if (this.messageFocused) return;
+      this.messageFocused = true;
+      this.renderRoot.querySelector<HTMLElement>(".unusable button")?.focus({ preventScroll: true });
+      return;
+    }
     const overlay = this.overlay;
     if (overlay === this.overlayBefore) return;
     const root = this.renderRoot as ShadowRoot;

@@ -101,7 +101,6 @@ export class AppComponent extends LitElement {
     const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;
     const tabs = document.createElement("app-tabs");
     tabs.services = services;
-    tabs.tabIndex = -1;
     container.append(tabs);
     const navigator = services.navigator;
     // The services' navigator is normally this very stack; a stand-in (as in some tests) gets one of its own.
@@ -208,9 +207,7 @@ class DomStackView implements StackView {
       // The page gets its own copy: it may keep or change it, the stack's record stays as opened.
       page.params = { ...entry.params };
       page.dataset.path = entry.path;
-      page.tabIndex = -1;
-      // Only the top page is exposed (the others are inert), so each page can be the main landmark.
-      if (!page.hasAttribute("role")) page.setAttribute("role", "main");
+      this.markLandmark(page);
       this.pages.set(entry.id, page);
       // Pages that are leaving are the topmost ones; a new page goes beneath them.
       this.container.insertBefore(
@@ -224,6 +221,21 @@ class DomStackView implements StackView {
       if (shown && shown === after) this.safely(() => shown.pageShown(), "pageShown");
     }
     this.run(before, after, leaving, change.direction);
+  }
+
+  /**
+   * Every part of a page lies in a landmark. A page that lays out its own (a banner header, a main, a footer)
+   * keeps them; any other page is the main landmark itself. Only the top page is exposed (the others are
+   * inert), so there is one main at a time.
+   */
+  private markLandmark(page: AppPage): void {
+    if (!page.hasAttribute("role")) page.setAttribute("role", "main");
+    page.updateComplete.then(
+      () => {
+        if (page.shadowRoot?.querySelector('main, [role="main"]')) page.removeAttribute("role");
+      },
+      () => undefined,
+    );
   }
 
   /** A screen element; one whose constructor fails gives way to the stand-in, never to an empty display. */
@@ -305,9 +317,12 @@ class DomStackView implements StackView {
    */
   private moveFocus(after: AppPage, direction: Direction): void {
     if (direction === "none") return;
+    // A page that already put focus somewhere of its own (a message's way back, say) keeps it there.
+    const active = deepActiveElement();
+    if (direction === "forward" && active && composedContains(after, active) && active !== after) return;
     const restore = direction === "backward" ? this.focusBeneath.get(after) : undefined;
     if (restore?.isConnected) restore.focus({ preventScroll: true });
-    else after.focus({ preventScroll: true });
+    else focusPage(after);
   }
 
   /** Only the top page is shown and can be used; `alsoShown` stay visible (inert) during a transition. */
@@ -329,6 +344,17 @@ class DomStackView implements StackView {
       this.services.log.line(`navigation: ${what} failed: ${describe(error)}`);
     }
   }
+}
+
+/**
+ * Focuses a page element itself, so the next Tab leads to its first control. A shadow host with a lasting
+ * tabindex of -1 would take its whole shadow tree out of the Tab order, so the page is focusable only until
+ * focus leaves it.
+ */
+function focusPage(page: HTMLElement): void {
+  page.tabIndex = -1;
+  page.addEventListener("blur", () => page.removeAttribute("tabindex"), { once: true });
+  page.focus({ preventScroll: true });
 }
 
 function composedContains(host: Node, node: Node): boolean {

@@ -44,6 +44,6 @@ export class MissingScreen extends AppPage {
 
   override render() {
     return html`<app-header .services=${this.services}></app-header>
-      <div class="mark">${icon("ball", 72)}</div>`;
+      <main class="mark">${icon("ball", 72)}</main>`;
   }
 }

@@ -78,6 +78,13 @@ export class AppHeader extends LitElement {
   @property({ type: Boolean, attribute: "no-back" }) noBack = false;
   @property({ reflect: true }) variant: "bar" | "overlay" = "bar";
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Above a page's content the header is the page's banner; a tab screen's header lies inside the tab bar
+    // page's main landmark, where a banner does not belong.
+    if (!this.hasAttribute("role") && !this.onTabScreen()) this.setAttribute("role", "banner");
+  }
+
   override render() {
     return html`<div class="bar">
       <div class="start">${this.showsBack() ? this.backButton() : nothing}</div>

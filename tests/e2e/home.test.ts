@@ -17,9 +17,6 @@ const seeded = {
   db_program_exercises: JSON.stringify(catalogue.program_exercises),
 };
 
-// The viewport's zoom setting and the tab panels outside a landmark belong to the shell, not to these screens.
-const shellRules = /^(meta-viewport|region):/;
-
 const dashboard = (page: Page) => page.locator("tab1-page");
 const workoutsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Workouts" });
 const programsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Programs" });
@@ -62,7 +59,7 @@ describe("dashboard", () => {
     const current = programsRow(page).getByRole("listitem").filter({ hasText: catalogue.programs[2]!.title });
     await expect.poll(() => current.locator(".tag").innerText()).toBe("CURRENT PROGRAM");
     expect(await programsRow(page).locator(".tag--current").count()).toBe(1);
-    expect((await axeViolations(page)).filter((v) => !shellRules.test(v))).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await context.close();
   });
 
@@ -168,7 +165,7 @@ describe("settings", () => {
     expect(before).not.toHaveProperty("setting_vibration");
     await page.waitForLoadState("networkidle");
     await snap(page, "home-settings");
-    expect((await axeViolations(page)).filter((v) => !shellRules.test(v))).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
 
     await more.getByRole("switch", { name: "Play music" }).click();
     await more.getByText("Use vibration").click();

@@ -88,8 +88,7 @@ describe("workouts tab and workout screen", () => {
     expect(lastEntry!.y + lastEntry!.height).toBeLessThanOrEqual(startBox!.y);
     await snap(page, "planning-workout-end");
     await screen.evaluate((element) => element.scrollTo(0, 0));
-    // The page's zoom setting belongs to the document, not to this screen.
-    expect((await axeViolations(page)).filter((v) => !v.startsWith("meta-viewport"))).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
 
     await screen.getByRole("button", { name: "start" }).click();
     await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/training\?/);

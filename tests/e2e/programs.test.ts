@@ -39,11 +39,6 @@ async function inPlace(page: Page, selector: string, clock = false) {
     .toBe(0);
 }
 
-/** Accessibility findings of the screens themselves: the viewport's zoom setting and the header outside a landmark belong to the shell. */
-async function ownViolations(page: Page): Promise<string[]> {
-  return (await axeViolations(page)).filter((violation) => !/^(meta-viewport|region):/.test(violation));
-}
-
 async function openProgramsTab(page: Page) {
   await page.getByRole("tab", { name: "Programs" }).click();
   await expect
@@ -64,7 +59,7 @@ describe("programs tab and calendar", () => {
     await expect.poll(() => tiles.count()).toBe(Math.min(programs.length, 6));
     expect(await tiles.first().textContent()).toContain("30 days");
     await snap(page, "programs-list");
-    expect(await ownViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     // From 768 px the tiles stand two to a line.
     const tileTops = () => tiles.evaluateAll((items) => items.map((item) => (item as HTMLElement).offsetTop));
     await page.setViewportSize({ width: 800, height: 900 });
@@ -88,7 +83,7 @@ describe("programs tab and calendar", () => {
     expect(tops[6]).toBeGreaterThan(tops[0]!);
     await inPlace(page, "calendar-page");
     await snap(page, "programs-calendar");
-    expect(await ownViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
 
     await calendar.getByRole("button", { name: "Day 1", exact: true }).click();
     const day = page.locator("day-page");
@@ -98,7 +93,7 @@ describe("programs tab and calendar", () => {
     expect(page.url()).toContain(`#/day?day=1&program_id=${first.id}`);
     await inPlace(page, "day-page");
     await snap(page, "programs-day");
-    expect(await ownViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -17,6 +17,8 @@ export default defineConfig({
       registerType: "prompt",
       injectRegister: false,
       manifestFilename: "manifest.webmanifest",
+      // The icons are among the files precached below; listed twice they would be precached twice.
+      includeManifestIcons: false,
       manifest: {
         name: "Vantrel",
         short_name: "Vantrel",
@@ -41,7 +43,8 @@ export default defineConfig({
       },
       workbox: {
         // Everything the app can show or play, so that after the first visit it starts and trains offline.
-        globPatterns: ["**/*.{js,css,html,json,jpg,png,wav,svg,ico,webmanifest}"],
+        // (The web manifest is added by the plugin itself.)
+        globPatterns: ["**/*.{js,css,html,json,jpg,png,wav,svg,ico}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

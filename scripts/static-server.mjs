@@ -20,10 +20,11 @@ const TYPES = {
 
 /**
  * With `requireTrustedTypes`, pages may hand markup or script to the DOM only through the named Trusted Types
- * policies (Lit's own), so a sink fed with a plain string throws instead of injecting. The browser tests turn
+ * policies (Lit's own, and the app's for its service worker URL), so a sink fed with a plain string throws instead of injecting. The browser tests turn
  * it on; it goes on pages only, not on the service worker's scripts.
  */
-export const TRUSTED_TYPES_POLICY = "require-trusted-types-for 'script'; trusted-types lit-html";
+export const TRUSTED_TYPES_POLICY =
+  "require-trusted-types-for 'script'; trusted-types lit-html vantrel-worker";
 
 /**
  * Serves `root` on `port` (0 picks a free one). Resolves with the server and its address.

@@ -29,10 +29,44 @@ const WORKER_URL = "sw.js";
 /** A phone app is resumed far more often than started: look for a new version on return, at most this often. */
 const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
 
+/** The Trusted Types policy for the one script URL the page hands to the browser: the worker's own. */
+export const WORKER_POLICY = "vantrel-worker";
+
+interface TrustedTypesLike {
+  createPolicy(
+    name: string,
+    rules: { createScriptURL(input: string): string },
+  ): { createScriptURL(input: string): unknown };
+}
+
+let workerPolicy: ReturnType<TrustedTypesLike["createPolicy"]> | undefined;
+
+/** Where Trusted Types are required, `register` takes a trusted URL, and this policy trusts no URL but the worker's. */
+function workerScriptUrl(url: string): string {
+  const factory = (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
+  if (!factory) return url;
+  workerPolicy ??= factory.createPolicy(WORKER_POLICY, {
+    createScriptURL: (input) => {
+      if (input !== WORKER_URL) throw new TypeError(`not the app's worker: ${input}`);
+      return input;
+    },
+  });
+  return workerPolicy.createScriptURL(url) as string;
+}
+
 /** The service worker container, where this page may use one (a production build over http(s)). */
 export function browserContainer(): ContainerLike | undefined {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return undefined;
-  return navigator.serviceWorker as unknown as ContainerLike;
+  const container = navigator.serviceWorker;
+  return {
+    get controller() {
+      return container.controller;
+    },
+    register: (url, options) =>
+      container.register(workerScriptUrl(url), options) as Promise<RegistrationLike | undefined>,
+    getRegistration: () => container.getRegistration() as Promise<RegistrationLike | undefined>,
+    addEventListener: (type, listener, options) => container.addEventListener(type, listener, options),
+  };
 }
 
 /**

@@ -43,6 +43,8 @@ export interface AppOptions {
   reducedMotion?: boolean;
   /** Let the app register its service worker (blocked otherwise, so every test starts from the network). */
   serviceWorkers?: boolean;
+  /** Another server of the build than the shared one (a test that takes its server away). */
+  baseUrl?: string;
 }
 
 export interface OpenedApp {
@@ -70,7 +72,7 @@ afterEach(() => {
 
 /** A fresh context (empty store) with the app opened at `hash`. */
 export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
-  const baseUrl = inject("baseUrl");
+  const baseUrl = options.baseUrl ?? inject("baseUrl");
   const context = await (await getBrowser()).newContext({
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 1,

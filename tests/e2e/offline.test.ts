@@ -1,0 +1,106 @@
+import { readFileSync } from "node:fs";
+import type { Server } from "node:http";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+// @ts-expect-error plain JavaScript module shared with `npm start` and the benchmark
+import { serveStatic } from "../../scripts/static-server.mjs";
+import { openApp, readStore, snap, writeStore } from "./harness";
+
+/** How many files the build's worker precaches: every script, style, string and catalogue file, picture and sound. */
+const PRECACHED = new Set(readFileSync("dist/sw.js", "utf8").match(/\{url:"[^"]+"/g)).size;
+
+const workoutCards = (page: Page) =>
+  page.locator("tab1-page").getByRole("list", { name: "Workouts" }).getByRole("button");
+
+/** Waits in the page until its worker is activated (its install, the precaching, is over) and counts what it cached. */
+function precachedFiles(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker && worker.state !== "activated") {
+      await new Promise<void>((resolve) =>
+        worker.addEventListener("statechange", () => worker.state === "activated" && resolve()),
+      );
+    }
+    let count = 0;
+    for (const name of await caches.keys()) count += (await (await caches.open(name)).keys()).length;
+    return count;
+  });
+}
+
+/** Before a screenshot: the splash is gone and the page on top has slid into place. */
+async function arrived(page: Page, element: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      if ((await page.locator("#splash").count()) > 0) return "splash";
+      return (await page.locator(element).last().boundingBox())?.x;
+    })
+    .toBe(0);
+}
+
+describe("offline", () => {
+  it("after a first visit, starts and trains a whole workout with no network at all", async () => {
+    // A server of its own, so that it can be taken away entirely, not only hidden behind the offline switch.
+    const { server, url } = (await serveStatic({ root: "dist", port: 0, requireTrustedTypes: true })) as {
+      server: Server;
+      url: string;
+    };
+    const { page, context, consoleLines } = await openApp({
+      baseUrl: url,
+      serviceWorkers: true,
+      clock: true,
+    });
+    try {
+      await expect.poll(() => workoutCards(page).count()).toBeGreaterThan(0);
+      expect(PRECACHED).toBeGreaterThan(100);
+      expect(await precachedFiles(page)).toBe(PRECACHED);
+      // A short training: the lowest rest, as the workout screen keeps it.
+      await writeStore(page, { workout_rest_time: 5 });
+
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+      await context.setOffline(true);
+      await page.reload();
+
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await expect.poll(() => workoutCards(page).count()).toBeGreaterThan(0);
+      const title = (await workoutCards(page).first().innerText()).trim();
+      // The pictures come from the cache as well.
+      await expect
+        .poll(() =>
+          page
+            .locator("tab1-page img")
+            .evaluateAll(
+              (images) =>
+                images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+            ),
+        )
+        .toBe(true);
+      await arrived(page, "tab1-page");
+      await snap(page, "offline-dashboard");
+
+      await workoutCards(page).first().click();
+      const workout = page.locator("workout-page");
+      await expect.poll(() => workout.locator("rest-stepper .figure").innerText()).toBe("5");
+      await workout.getByRole("button", { name: "start", exact: true }).click();
+      const training = page.locator("training-page");
+      await training.getByRole("button", { name: "Pause" }).waitFor();
+      await page.clock.runFor(8000);
+      await arrived(page, "training-page");
+      await snap(page, "offline-training");
+
+      const done = page.locator("done-page");
+      for (let step = 0; step < 200 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
+      await expect.poll(() => done.locator("h1").innerText()).toBe(title);
+      await arrived(page, "done-page");
+      await snap(page, "offline-done");
+      await expect.poll(async () => (await readStore(page)).stat_total).toBe(1);
+      expect(consoleLines.filter((line) => /could not|failed|cannot/i.test(line))).toEqual([]);
+    } finally {
+      await context.close();
+      server.closeAllConnections();
+      server.close();
+    }
+  });
+});

@@ -91,6 +91,7 @@ async function stopTime(page: Page): Promise<(ms: number) => Promise<void>> {
 
 /** Runs the page's time in steps of ten seconds until the completion screen shows. */
 async function trainToTheEnd(page: Page): Promise<Locator> {
+  await expect.poll(() => topPage(page)).toBe("training-page");
   const done = page.locator("done-page");
   for (let step = 0; step < 300 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
   await done.getByRole("button").first().waitFor();
@@ -252,11 +253,12 @@ describe("journeys", () => {
     expect(await screen.locator("rest-stepper .figure").innerText()).toBe("10");
     await expect.poll(() => screen.locator(".count").innerText()).toBe(`${entries.length} Exercises`);
     // What the screen promises is what the training will take.
-    expect(await screen.locator(".summary .stat-value").allInnerTexts()).toEqual([
-      clockText(length),
-      String(calories),
-    ]);
-    expect(await readStore(page)).toMatchObject({ workout_difficulty: 4, workout_rest_time: "10" });
+    await expect
+      .poll(() => screen.locator(".summary .stat-value").allInnerTexts())
+      .toEqual([clockText(length), String(calories)]);
+    await expect
+      .poll(() => readStore(page))
+      .toMatchObject({ workout_difficulty: 4, workout_rest_time: "10" });
     await arrived(page, "workout-page");
     await page.waitForLoadState("networkidle");
     await snap(page, "journey-workout-planned");
@@ -339,11 +341,9 @@ describe("journeys", () => {
     await day.getByRole("radio", { name: "2" }).click();
     for (let tap = 0; tap < 3; tap++) await day.getByRole("button", { name: "Shorter rest" }).click();
     await expect.poll(() => day.locator(".entry").count()).toBe(entries.length);
-    expect(await day.locator(".summary .stat-value").allInnerTexts()).toEqual([
-      "1",
-      clockText(lengthOf(entries, rest)),
-      String(caloriesOf(entries)),
-    ]);
+    await expect
+      .poll(() => day.locator(".summary .stat-value").allInnerTexts())
+      .toEqual(["1", clockText(lengthOf(entries, rest)), String(caloriesOf(entries))]);
     await day.getByRole("button", { name: "start", exact: true }).click();
 
     const done = await trainToTheEnd(page);
@@ -405,6 +405,7 @@ describe("journeys", () => {
         await page.locator("workout-page").locator(".entry").first().waitFor();
       },
       heading: english.workouts[1]!.title,
+      plan: planOf(workoutRows(english, english.workouts[1]!.id), 3),
       kept: { workout_difficulty: 3, workout_rest_time: "35" },
       address: `#/workout?id=${english.workouts[1]!.id}&name=${english.workouts[1]!.title}`,
     },
@@ -418,6 +419,7 @@ describe("journeys", () => {
         await page.locator("day-page").locator(".entry").first().waitFor();
       },
       heading: "Day 3",
+      plan: planOf(dayRows(english, english.programs[4]!.id, 3), 3),
       kept: { program_difficulty: 3, program_rest_time: "35", current_program: english.programs[4]!.id },
       address: `#/day?day=3&program_id=${english.programs[4]!.id}&program_name=${english.programs[4]!.title}&days=30`,
     },
@@ -430,7 +432,15 @@ describe("journeys", () => {
       await planning.getByRole("radio", { name: "3" }).click();
       await planning.getByRole("button", { name: "Longer rest" }).click();
       await expect.poll(() => planning.locator("rest-stepper .figure").innerText()).toBe("35");
+      await expect
+        .poll(() => planning.locator(".summary").innerText())
+        .toContain(clockText(lengthOf(journey.plan, 35)));
       const planned = await planning.locator(".entry").allInnerTexts();
+      expect(planned).toHaveLength(journey.plan.length);
+      // Marks this very page, to find it again under the training.
+      await planning.evaluate((element) => {
+        element.dataset["journey"] = "planned";
+      });
 
       await planning.getByRole("button", { name: "start", exact: true }).click();
       await expect.poll(() => topPage(page)).toBe("training-page");
@@ -444,6 +454,7 @@ describe("journeys", () => {
 
       await expect.poll(() => topPage(page)).toBe(journey.planning);
       await expect.poll(() => training(page).count()).toBe(0);
+      expect(await planning.getAttribute("data-journey")).toBe("planned");
       expect(decodeURIComponent(new URL(page.url()).hash)).toBe(journey.address);
       expect(await planning.getByRole("heading", { level: 1 }).innerText()).toBe(journey.heading);
       expect(await planning.getByRole("radio", { checked: true }).getAttribute("aria-label")).toBe("3");

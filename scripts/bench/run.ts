@@ -1,6 +1,7 @@
 // The benchmark: how fast and small the production build in dist/ is, against its budgets.
 // Usage: `npm run bench` (builds first). BENCH_RUNS (default 5), BENCH_TIMER_SECONDS (default 60) and
-// BENCH_ONLY (e.g. "size,start,timer") shorten a run while working on one figure.
+// BENCH_ONLY (e.g. "start,difficulty,memory,throttled,slow,pwa,timer,lighthouse") shorten a run while
+// working on one figure; BENCH_DEBUG=1 prints why a wait in the page gave up.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { cpus, totalmem } from "node:os";

@@ -330,7 +330,7 @@ async function main(): Promise<void> {
         },
         {
           id: "memory.timers",
-          label: "6 Pending timers after 10 trainings (after 1)",
+          label: "6 Pending timers after 10 trainings",
           unit: "count",
           samples: defined(complete.map((run) => run.timersAfterTen)),
           note: complete.length

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testServices } from "../app/test-services";
-import { KEYS } from "../data/store-keys";
+import { KEYS, readCount } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
 import { type WakeSource, WallClockTicker } from "../platform/ticker";
 import { parseExercises, TrainingEngine } from "./training-engine";
@@ -456,6 +456,19 @@ describe("the finish", () => {
         program_id: "4",
       },
     });
+  });
+
+  it("keeps a statistic a readable whole number when a training's figures would carry it past the largest", async () => {
+    const { engine, store } = setup({
+      [KEYS.statTotal]: Number.MAX_SAFE_INTEGER,
+      [KEYS.statMinutes]: Number.MAX_SAFE_INTEGER - 5,
+      [KEYS.statCalories]: 700,
+    });
+    await engine.open(workoutRequest(plan(1), { minutes: "9", calories: String(Number.MAX_SAFE_INTEGER) }));
+    await advance(7);
+    const stored = [KEYS.statTotal, KEYS.statMinutes, KEYS.statCalories].map((key) => store.values.get(key));
+    expect(stored).toEqual([Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]);
+    expect(stored.map((value) => readCount(value))).toEqual(stored);
   });
 
   it("adds to what is stored at the finish, not to what was read at open", async () => {

@@ -68,6 +68,14 @@ function whole(text: string | undefined): number {
   return leadingWhole(text ?? "") ?? 0;
 }
 
+/**
+ * A statistic plus a training's figure, held at the largest whole number a number keeps exactly: a sum past it
+ * (a crafted request's figures, say) would be read back as no valid count at all, and the statistic lost.
+ */
+function addCount(stored: number, added: number): number {
+  return Math.min(stored + added, Number.MAX_SAFE_INTEGER);
+}
+
 /** round(numerator / denominator) with an exact half rounded up, in exact integer arithmetic. */
 function roundHalfUp(numerator: bigint, denominator: bigint): bigint {
   return (2n * numerator + denominator) / (2n * denominator);
@@ -368,9 +376,9 @@ export class TrainingEngine {
       this.read(KEYS.statMinutes),
       this.read(KEYS.statCalories),
     ]);
-    if (total.ok) this.statTotal = readCount(total.value) + 1;
-    if (minutes.ok) this.statMinutes = readCount(minutes.value) + this.minutes;
-    if (calories.ok) this.statCalories = readCount(calories.value) + this.calories;
+    if (total.ok) this.statTotal = addCount(readCount(total.value), 1);
+    if (minutes.ok) this.statMinutes = addCount(readCount(minutes.value), this.minutes);
+    if (calories.ok) this.statCalories = addCount(readCount(calories.value), this.calories);
     this.write(KEYS.statTotal, this.statTotal);
     this.write(KEYS.statMinutes, this.statMinutes);
     this.write(KEYS.statCalories, this.statCalories);
@@ -404,9 +412,9 @@ export class TrainingEngine {
       minutes: minutes.ok ? readCount(minutes.value) : 0,
       calories: calories.ok ? readCount(calories.value) : 0,
     };
-    this.statTotal = this.openedStats.total + 1;
-    this.statMinutes = this.openedStats.minutes + this.minutes;
-    this.statCalories = this.openedStats.calories + this.calories;
+    this.statTotal = addCount(this.openedStats.total, 1);
+    this.statMinutes = addCount(this.openedStats.minutes, this.minutes);
+    this.statCalories = addCount(this.openedStats.calories, this.calories);
   }
 
   async getProgramData(): Promise<void> {

@@ -55,6 +55,28 @@ describe("readers under arbitrary stored values", () => {
     expect(parsed).toEqual({ a: {} });
   });
 
+  it.each([
+    ["__proto__ spelt with escapes", String.raw`{"\u005f\u005fproto\u005f\u005f":{"x":1},"a":1}`, { a: 1 }],
+    ["__proto__ with one escaped letter", String.raw`{"__pr\u006fto__":{"x":1},"a":1}`, { a: 1 }],
+    ["constructor with an escape", String.raw`{"a":1,"\u0063onstructor":{"x":1}}`, { a: 1 }],
+    ["prototype with an escape", String.raw`{"a":1,"b":{"prot\u006ftype":{"x":1}}}`, { a: 1, b: {} }],
+  ])("drop a prototype key written as %s", (_, text, expected) => {
+    const parsed = parseJson(text) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(parsed.x).toBeUndefined();
+    expect(parsed).toStrictEqual(expected);
+  });
+
+  it("parse text that names no prototype key exactly as JSON.parse does", () => {
+    const plain = fc.json().filter((text) => !/__proto__|constructor|prototype/.test(text));
+    fc.assert(
+      fc.property(plain, (text) => {
+        expect(parseJson(text)).toStrictEqual(JSON.parse(text));
+      }),
+    );
+    expect(parseJson(String.raw`{"name":"caf\u00e9"}`)).toStrictEqual({ name: "café" });
+  });
+
   it("accept only bare picture names", () => {
     expect(picturePath("ex14.jpg")).toBe("assets/imgs/ex14.jpg");
     for (const bad of [

@@ -1,4 +1,9 @@
 const FORBIDDEN = new Set(["__proto__", "constructor", "prototype"]);
+/**
+ * Text that could name a forbidden key: one of the words as it stands, or any \u escape (a key can spell
+ * a word with escapes). Text without any of these cannot hold such a key.
+ */
+const MAY_NAME_FORBIDDEN = /__proto__|constructor|prototype|\\u/;
 
 /**
  * JSON.parse for text from the store or a route parameter. Keys that could reach an object's prototype
@@ -7,6 +12,10 @@ const FORBIDDEN = new Set(["__proto__", "constructor", "prototype"]);
 export function parseJson(text: unknown): unknown {
   if (typeof text !== "string") return undefined;
   try {
+    // A reviver makes the engine call back for every key and value, several times slower on the large
+    // catalogue sections; JSON.parse never sets a prototype by itself, so it is needed only when the
+    // text may name one of the forbidden keys.
+    if (!MAY_NAME_FORBIDDEN.test(text)) return JSON.parse(text);
     return JSON.parse(text, (key, value) => (FORBIDDEN.has(key) ? undefined : value));
   } catch {
     return undefined;

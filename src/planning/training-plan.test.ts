@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { testServices } from "../app/test-services";
-import type { KeyValueStore, StoredValue } from "../platform/key-value-store";
+import { type KeyValueStore, OrderedStore, type StoredValue } from "../platform/key-value-store";
 import { type PlanKind, type PlanServices, TrainingPlan } from "./training-plan";
 
 /** Exercise 50 is one-sided in these tests; the app's own list is not used. */
@@ -311,6 +311,33 @@ describe("failures and races", () => {
     plan.changeRestTime(true);
     await plan.changeDifficulty("2");
     expect([plan.difficulty, plan.restTime, plan.exercises.length]).toEqual([2, 35, 0]);
+  });
+
+  it("rebuilds after a difficulty change without waiting for the level's write to be stored", async () => {
+    const services = testServices({ stored: { db_workout_exercises: JSON.stringify(workoutRows()) } });
+    const issued: string[] = [];
+    let commit: () => void = () => {};
+    // Operations complete in issue order, as in the app; the level's write stays uncommitted until told.
+    const store = new OrderedStore({
+      get: (key) => {
+        issued.push(`get ${key}`);
+        return services.store.get(key);
+      },
+      set: (key, value) => {
+        issued.push(`set ${key}`);
+        return new Promise((resolve) => (commit = () => services.store.set(key, value).then(resolve)));
+      },
+    });
+    const plan = new TrainingPlan({ ...services, store }, "workout", { doubleIds: [ONE_SIDED] });
+    await plan.buildFor({ kind: "workout", workoutId: 7 });
+    issued.length = 0;
+    const changed = plan.changeDifficulty("3");
+    expect(issued).toEqual(["get db_workout_exercises", "set workout_difficulty"]);
+    await changed;
+    expect([plan.difficulty, plan.difficultyTime3, plan.exercises.length]).toEqual([3, 240, 4]);
+    commit();
+    await store.get("workout_difficulty");
+    expect(services.store.values.get("workout_difficulty")).toBe(3);
   });
 
   it("lets only the later of two overlapping builds fill the plan, even when the earlier read completes last", async () => {

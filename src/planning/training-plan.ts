@@ -183,8 +183,11 @@ export class TrainingPlan {
     if (parsed === undefined || parsed < 1 || parsed > 4) return Promise.resolve();
     this.difficulty = parsed;
     this.difficultyChosen = true;
+    // The store completes operations in the order they were issued: the catalogue read goes first so
+    // that it is not held back until the level's write has been committed.
+    const rebuilt = this.build();
     this.write(this.keys.difficulty, parsed);
-    return this.build();
+    return rebuilt;
   }
 
   /** Steps the rest time by 5 seconds (never below 5, no upper limit), stores it and recomputes the totals. */

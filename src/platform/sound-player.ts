@@ -11,11 +11,16 @@ interface AudioSessionLike {
 
 /**
  * Web Audio with decoded buffers: cues start without delay and mix with the user's own music.
- * Mobile browsers keep audio locked until a user gesture, and phones suspend the context after a lock,
- * so the context is resumed on the first gesture and again before each cue.
+ * Creating an AudioContext holds the main thread for tens of milliseconds, so preloading only fetches the
+ * files; the context is created, and the files decoded, on the first user gesture (which mobile browsers
+ * require before audio anyway) or at the first cue, whichever comes first. A training starts with a tap
+ * and its first cue comes seconds later, so the buffers are ready by then. Phones suspend the context
+ * after a lock, so it is resumed again before each cue.
  */
 export class WebAudioSoundPlayer implements SoundPlayer {
   private context: AudioContext | undefined;
+  /** The fetched files, kept until they are decoded; undefined for a file that could not be fetched. */
+  private readonly files = new Map<string, Promise<ArrayBuffer | undefined>>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
 
   constructor(private readonly target: EventTarget | undefined = globalThis.document) {
@@ -27,36 +32,37 @@ export class WebAudioSoundPlayer implements SoundPlayer {
       // Not offered: the default session serves.
     }
     const unlock = () => {
+      for (const type of GESTURES) this.target?.removeEventListener(type, unlock);
       this.resume();
-      for (const type of ["pointerdown", "keydown", "touchend"])
-        this.target?.removeEventListener(type, unlock);
+      for (const id of this.files.keys()) this.decoded(id);
     };
-    for (const type of ["pointerdown", "keydown", "touchend"]) this.target?.addEventListener(type, unlock);
+    for (const type of GESTURES) this.target?.addEventListener(type, unlock);
   }
 
   preload(id: string, url: string): Promise<void> {
     const loading = (async () => {
       try {
-        const context = this.audioContext();
-        if (!context) return undefined;
         const response = await fetch(url);
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        return await context.decodeAudioData(await response.arrayBuffer());
+        return await response.arrayBuffer();
       } catch {
         return undefined;
       }
     })();
-    this.buffers.set(id, loading);
+    this.files.set(id, loading);
+    this.buffers.delete(id);
+    // Once the context exists (a gesture came first), decode as soon as the file is in.
+    if (this.context) this.decoded(id);
     return loading.then(() => undefined);
   }
 
   play(id: string): void {
     try {
-      const context = this.audioContext();
-      const loading = this.buffers.get(id);
-      if (!context || !loading) return;
       this.resume();
-      void loading.then((buffer) => {
+      const context = this.context;
+      const decoding = this.decoded(id);
+      if (!context || !decoding) return;
+      void decoding.then((buffer) => {
         if (!buffer) return;
         try {
           const source = context.createBufferSource();
@@ -72,12 +78,32 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     }
   }
 
+  /** The decoded cue, decoding its file (once) when it is first asked for; needs the context. */
+  private decoded(id: string): Promise<AudioBuffer | undefined> | undefined {
+    const known = this.buffers.get(id);
+    if (known) return known;
+    const context = this.context;
+    const file = this.files.get(id);
+    if (!context || !file) return undefined;
+    const decoding = file
+      .then((data) => {
+        if (!data) return undefined;
+        // Decoding takes the file's buffer over; the decoded cue is kept instead.
+        this.files.set(id, Promise.resolve(undefined));
+        return context.decodeAudioData(data);
+      })
+      .catch(() => undefined);
+    this.buffers.set(id, decoding);
+    return decoding;
+  }
+
+  /** Creates the context if there is none yet, and resumes it when the browser has suspended it. */
   private resume(): void {
     try {
       const context = this.audioContext();
       if (context && context.state !== "running") void context.resume().catch(() => undefined);
     } catch {
-      // Ignored: the next cue tries again.
+      // Ignored: the next cue or gesture tries again.
     }
   }
 
@@ -91,6 +117,8 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     return this.context;
   }
 }
+
+const GESTURES = ["pointerdown", "keydown", "touchend"] as const;
 
 /** Records what was preloaded and played, for tests. */
 export class RecordingSoundPlayer implements SoundPlayer {

@@ -79,8 +79,11 @@ export class Tab1Page extends AppPage {
         gap: var(--vt-space-1);
         min-width: 0;
       }
+      /* Labels and band titles hold one line of room before the strings arrive, so their text pushes nothing. */
       .stat dt {
+        min-height: 1.4em;
         font-size: var(--vt-text-xs);
+        line-height: 1.4;
         font-weight: 700;
         letter-spacing: 0.08em;
         text-transform: uppercase;
@@ -98,8 +101,10 @@ export class Tab1Page extends AppPage {
       .band {
         margin: var(--vt-space-5) 0 var(--vt-space-2);
         padding: 0 calc(var(--vt-space-4) + env(safe-area-inset-left));
+        min-height: 1.4em;
         font-size: var(--vt-text-lg);
         font-weight: 800;
+        line-height: 1.4;
         letter-spacing: -0.01em;
       }
 
@@ -123,8 +128,10 @@ export class Tab1Page extends AppPage {
         flex: none;
         scroll-snap-align: start;
       }
-      /* Keeps the room of a card while the catalogue is still being made ready, so nothing jumps. */
+      /* Keeps the room of a card while the catalogue is still being made ready, so nothing jumps: the
+         height counts without the row's padding, which a filled row adds around its cards too. */
       .row--empty {
+        box-sizing: content-box;
         min-height: var(--card-height);
       }
       .programs {

@@ -45,6 +45,8 @@ export interface AppOptions {
   serviceWorkers?: boolean;
   /** Another server of the build than the shared one (a test that takes its server away). */
   baseUrl?: string;
+  /** Runs just before the app is opened, e.g. to hold back some of its files with `page.route`. */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -115,6 +117,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
   }
   const app = { context, page, baseUrl, consoleLines, pageErrors, cspViolations };
   openedInTest.push(app);
+  await options.beforeOpen?.(page);
   await page.goto(`${baseUrl}${options.hash ?? ""}`);
   return app;
 }

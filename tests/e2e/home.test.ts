@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Locator, Page } from "playwright-core";
+import type { Locator, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContentCatalogue } from "../../src/data/catalogue";
 import { axeViolations, openApp, readStore, snap } from "./harness";
@@ -48,6 +48,52 @@ describe("dashboard", () => {
       .toEqual(Array(6).fill("30 DAYS"));
     await snap(page, "home-dashboard-first-start");
     expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps every label, band title and row in place while the strings and the catalogue arrive", async () => {
+    const held: Record<"strings" | "catalogue", Route[]> = { strings: [], catalogue: [] };
+    const released = { strings: false, catalogue: false };
+    const hold = (which: "strings" | "catalogue") => (route: Route) =>
+      void (released[which] ? route.continue() : held[which].push(route));
+    const { page, context } = await openApp({
+      beforeOpen: async (page) => {
+        await page.addInitScript(() => {
+          const w = window as unknown as { shifted: number };
+          w.shifted = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) w.shifted += (entry as unknown as { value: number }).value;
+          }).observe({ type: "layout-shift", buffered: true });
+        });
+        await page.route("**/assets/i18n/*.json", hold("strings"));
+        await page.route("**/assets/json/*.json", hold("catalogue"));
+      },
+    });
+    const boxes = () =>
+      dashboard(page)
+        .locator(".stat dt, .band, .row")
+        .evaluateAll((elements) =>
+          elements.map((e) => {
+            const box = e.getBoundingClientRect();
+            return `${e.localName} ${box.top} ${box.height}`;
+          }),
+        );
+    const release = async (which: "strings" | "catalogue") => {
+      await expect.poll(() => held[which].length).toBeGreaterThan(0);
+      released[which] = true;
+      for (const route of held[which].splice(0)) await route.continue();
+    };
+
+    await expect.poll(() => dashboard(page).locator(".row").count()).toBe(2);
+    const before = await boxes();
+    expect(await statistics(page)).toEqual([" 0", " 0", " 0"]);
+    await release("strings");
+    await expect.poll(() => statistics(page)).toEqual(["Minutes 0", "Calories 0", "Workouts 0"]);
+    expect(await boxes()).toEqual(before);
+    await release("catalogue");
+    await expect.poll(() => programsRow(page).getByRole("button").count()).toBe(6);
+    expect(await boxes()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
     await context.close();
   });
 

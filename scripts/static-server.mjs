@@ -1,7 +1,8 @@
 // A small static file server for the production build: used by `npm start`, the browser tests and the benchmark.
-import { createReadStream, statSync } from "node:fs";
+import { createReadStream, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -17,6 +18,43 @@ const TYPES = {
   ".wav": "audio/wav",
   ".txt": "text/plain; charset=utf-8",
 };
+
+/** Text is sent gzipped to a client that takes it; pictures and sounds are compressed already. */
+const COMPRESSED = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
+
+/**
+ * True when the request's Accept-Encoding takes gzip: listed by name (or as "*") with a weight above 0.
+ * @param {string | undefined} header
+ */
+export function acceptsGzip(header) {
+  let gzip;
+  let any;
+  for (const part of (header ?? "").split(",")) {
+    const [name = "", ...params] = part.trim().toLowerCase().split(";");
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    const q = weight === undefined ? 1 : Number(weight.slice(2));
+    const accepted = Number.isFinite(q) && q > 0;
+    if (name.trim() === "gzip" || name.trim() === "x-gzip") gzip = accepted;
+    else if (name.trim() === "*") any = accepted;
+  }
+  return gzip ?? any ?? false;
+}
+
+/** Compressed bodies by file, kept while the file's size and time stay the same (a rebuild replaces them). */
+const gzipped = new Map();
+
+/**
+ * @param {string} file
+ * @param {import("node:fs").Stats} info
+ * @returns {Buffer}
+ */
+function gzippedBody(file, info) {
+  const known = gzipped.get(file);
+  if (known && known.size === info.size && known.mtimeMs === info.mtimeMs) return known.body;
+  const body = gzipSync(readFileSync(file), { level: 6 });
+  gzipped.set(file, { size: info.size, mtimeMs: info.mtimeMs, body });
+  return body;
+}
 
 /**
  * With `requireTrustedTypes`, pages may hand markup or script to the DOM only through the named Trusted Types
@@ -47,24 +85,31 @@ export function serveStatic({ root, port = 0, host = "127.0.0.1", requireTrusted
       res.writeHead(403).end();
       return;
     }
-    let size;
+    let info;
+    /** @type {Buffer | undefined} */
+    let body;
     try {
-      const info = statSync(file);
+      info = statSync(file);
       if (!info.isFile()) throw new Error("not a file");
-      size = info.size;
+      if (COMPRESSED.has(extname(file)) && acceptsGzip(req.headers["accept-encoding"]))
+        body = gzippedBody(file, info);
     } catch {
       res.writeHead(404, { "content-type": "text/plain" }).end("not found");
       return;
     }
     const headers = {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "content-length": size,
+      "content-length": body ? body.length : info.size,
       "cache-control": "no-cache",
     };
+    // Caches must keep the plain and the gzipped answer apart.
+    if (COMPRESSED.has(extname(file))) headers.vary = "Accept-Encoding";
+    if (body) headers["content-encoding"] = "gzip";
     if (requireTrustedTypes && extname(file) === ".html")
       headers["content-security-policy"] = TRUSTED_TYPES_POLICY;
     res.writeHead(200, headers);
     if (req.method === "HEAD") res.end();
+    else if (body) res.end(body);
     else createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

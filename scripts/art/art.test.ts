@@ -52,7 +52,8 @@ function namedPictures(): Map<string, string> {
 
 function expectedSize(name: string): [number, number] {
   if (name === "trophy.png") return [400, 400];
-  if (name.endsWith("__b.jpg") || name === "dashboard.jpg" || name === "settings.jpg") return [1200, 600];
+  if (name === "dashboard.jpg") return [800, 400];
+  if (name.endsWith("__b.jpg") || name === "settings.jpg") return [1200, 600];
   return [800, 600];
 }
 

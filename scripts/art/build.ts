@@ -32,9 +32,20 @@ export const BANNER_QUALITY = 86;
 export const EXERCISE_BYTES_MAX = 60 * 1024;
 export const PICTURES_BYTES_MAX = 4 * 1024 * 1024;
 export const WIDE_SIZE = { w: 1200, h: 600 } as const;
+/**
+ * The dashboard picture fills a band about 390 × 180 px on a phone, under a dark layer with the three
+ * figures over it, and is the largest paint of the start: 800 × 400 keeps it sharp enough there at a
+ * fraction of the bytes. It is drawn in the wide pictures' coordinates, so its composition stays the same.
+ */
+export const DASHBOARD_SIZE = { w: 800, h: 400 } as const;
 
-const jpeg = (svg: string, quality: number) =>
-  sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling: "4:4:4" }).toBuffer();
+const jpeg = (svg: string, quality: number, density?: number) =>
+  sharp(Buffer.from(svg), density ? { density } : {})
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: "4:4:4" })
+    .toBuffer();
+/** Rasterises an SVG drawn `drawnWidth` wide at `width` pixels (SVG is read at 72 dpi). */
+const scaledJpeg = (svg: string, drawnWidth: number, width: number, quality: number) =>
+  jpeg(svg, quality, (72 * width) / drawnWidth);
 const png = (svg: string) => sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: false }).toBuffer();
 
 /** Workouts: full body, core, legs, upper body, power, beginner. */
@@ -208,9 +219,10 @@ export const ASSETS: readonly AssetSpec[] = [
   {
     path: "assets/imgs/dashboard.jpg",
     kind: "jpeg",
-    width: WIDE_SIZE.w,
-    height: WIDE_SIZE.h,
-    make: () => jpeg(dashboardSvg(WIDE_SIZE.w, WIDE_SIZE.h), BANNER_QUALITY),
+    width: DASHBOARD_SIZE.w,
+    height: DASHBOARD_SIZE.h,
+    make: () =>
+      scaledJpeg(dashboardSvg(WIDE_SIZE.w, WIDE_SIZE.h), WIDE_SIZE.w, DASHBOARD_SIZE.w, BANNER_QUALITY),
   },
   {
     path: "assets/imgs/settings.jpg",

@@ -1,19 +1,13 @@
 import "./app/app-root";
 import { browserServices } from "./app/browser-services";
 import { PAGES, TABS } from "./app/routes";
-import { browserContainer, ServiceWorkerUpdates, takeWaitingVersion } from "./app/service-worker";
+import { browserContainer, ServiceWorkerUpdates } from "./app/service-worker";
 import { UpdateFlow } from "./app/update-flow";
 import { UpdateNotice } from "./app/updates";
 import { requestPersistentStorage } from "./platform/key-value-store";
 
 async function boot(): Promise<void> {
-  const container = browserContainer();
-  const [taken, services] = await Promise.all([takeWaitingVersion(container), browserServices()]);
-  if (taken) {
-    // A version left waiting by an earlier session took over before anything was shown: start on it.
-    location.reload();
-    return;
-  }
+  const services = await browserServices();
   const root =
     document.querySelector("app-root") ?? document.body.appendChild(document.createElement("app-root"));
   root.services = services;
@@ -25,7 +19,7 @@ async function boot(): Promise<void> {
   });
 
   const updates = new ServiceWorkerUpdates({
-    container,
+    container: browserContainer(),
     log: services.log,
     loadAllScreens: () => {
       for (const screen of [...TABS, ...PAGES.values()]) void screen.load().catch(() => undefined);

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type ContainerLike,
   type RegistrationLike,
   ServiceWorkerUpdates,
   SKIP_WAITING,
-  takeWaitingVersion,
   type WorkerLike,
 } from "./service-worker";
 import { UpdateFlow } from "./update-flow";
@@ -57,9 +56,6 @@ class FakeContainer implements ContainerLike {
   async register(): Promise<RegistrationLike | undefined> {
     return this.registration;
   }
-  async getRegistration(): Promise<RegistrationLike | undefined> {
-    return this.registration;
-  }
   addEventListener(_type: "controllerchange", listener: () => void): void {
     this.changes.push(listener);
   }
@@ -83,10 +79,6 @@ function wire(container: ContainerLike, hash = "#/tabs/tab1") {
   const flow = new UpdateFlow(updates, hash);
   return { updates, flow, lines, events, advance: (ms: number) => (time += ms) };
 }
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe("ServiceWorkerUpdates", () => {
   it("returns quietly when the browser turns workers off or has none", async () => {
@@ -164,37 +156,5 @@ describe("ServiceWorkerUpdates", () => {
     expect(registration.updates).toBe(1);
     await Promise.resolve();
     expect(lines).toEqual([]);
-  });
-});
-
-describe("takeWaitingVersion", () => {
-  it("asks a version left waiting to take over and resolves true when it has", async () => {
-    const registration = new FakeRegistration();
-    const waiting = new FakeWorker("installed");
-    registration.waiting = waiting;
-    const container = new FakeContainer(registration, true);
-    const taken = takeWaitingVersion(container);
-    await vi.waitFor(() => expect(waiting.messages).toEqual([SKIP_WAITING]));
-    container.controllerChange();
-    await expect(taken).resolves.toBe(true);
-  });
-
-  it("starts on the version it has when nothing waits, no worker controls the page, or the take-over stalls", async () => {
-    const registration = new FakeRegistration();
-    await expect(takeWaitingVersion(new FakeContainer(registration, true))).resolves.toBe(false);
-    await expect(takeWaitingVersion(undefined)).resolves.toBe(false);
-    registration.waiting = new FakeWorker("installed");
-    // A page loaded past the worker (a hard reload) would never see the take-over.
-    await expect(takeWaitingVersion(new FakeContainer(registration, false))).resolves.toBe(false);
-
-    vi.useFakeTimers();
-    const stalled = takeWaitingVersion(new FakeContainer(registration, true), 3000);
-    await vi.advanceTimersByTimeAsync(2999);
-    let settled = false;
-    void stalled.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await expect(stalled).resolves.toBe(false);
   });
 });

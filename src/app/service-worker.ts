@@ -18,8 +18,7 @@ export interface RegistrationLike {
 export interface ContainerLike {
   readonly controller: unknown;
   register(url: string, options: { scope: string }): Promise<RegistrationLike | undefined>;
-  getRegistration(): Promise<RegistrationLike | undefined>;
-  addEventListener(type: "controllerchange", listener: () => void, options?: { once: boolean }): void;
+  addEventListener(type: "controllerchange", listener: () => void): void;
 }
 
 /** The message the generated worker answers with `skipWaiting()`. */
@@ -64,34 +63,8 @@ export function browserContainer(): ContainerLike | undefined {
     },
     register: (url, options) =>
       container.register(workerScriptUrl(url), options) as Promise<RegistrationLike | undefined>,
-    getRegistration: () => container.getRegistration() as Promise<RegistrationLike | undefined>,
-    addEventListener: (type, listener, options) => container.addEventListener(type, listener, options),
+    addEventListener: (type, listener) => container.addEventListener(type, listener),
   };
-}
-
-/**
- * At start, before the app is shown: a version left waiting by an earlier session is taken now, while nothing
- * runs yet. Resolves true when it has taken over, and the caller reloads onto it; false when there is nothing
- * to take or it did not take over in time (the app then starts on the version it has).
- */
-export async function takeWaitingVersion(
-  container: ContainerLike | undefined,
-  timeoutMs = 3000,
-): Promise<boolean> {
-  if (!container?.controller) return false;
-  let waiting: WorkerLike | null | undefined;
-  try {
-    waiting = (await container.getRegistration())?.waiting;
-  } catch {
-    return false;
-  }
-  if (!waiting) return false;
-  const taken = new Promise<boolean>((resolve) => {
-    container.addEventListener("controllerchange", () => resolve(true), { once: true });
-    setTimeout(() => resolve(false), timeoutMs);
-  });
-  waiting.postMessage(SKIP_WAITING);
-  return taken;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { isBusyRoute, UpdateFlow } from "./update-flow";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { isBusyRoute, TAKE_OVER_WAIT_MS, UpdateFlow } from "./update-flow";
 
 function flowAt(hash: string) {
   const calls: string[] = [];
@@ -29,6 +29,13 @@ describe("isBusyRoute", () => {
 });
 
 describe("UpdateFlow", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("offers a waiting version outside a training and reloads only after the user accepts and it took over", () => {
     const { flow, calls, notified } = flowAt("#/tabs/tab1");
     expect(flow.noticeShown).toBe(false);
@@ -43,6 +50,28 @@ describe("UpdateFlow", () => {
     expect(flow.noticeShown).toBe(false);
     flow.controllerChanged();
     expect(calls).toEqual(["activate", "reload"]);
+    vi.advanceTimersByTime(TAKE_OVER_WAIT_MS);
+    expect(calls).toEqual(["activate", "reload"]);
+  });
+
+  it("reloads anyway when the accepted version does not take over in time, but never under a training", () => {
+    const stalled = flowAt("#/tabs/tab1");
+    stalled.flow.found();
+    stalled.flow.accept();
+    vi.advanceTimersByTime(TAKE_OVER_WAIT_MS - 1);
+    expect(stalled.calls).toEqual(["activate"]);
+    vi.advanceTimersByTime(1);
+    expect(stalled.calls).toEqual(["activate", "reload"]);
+
+    const training = flowAt("#/tabs/tab1");
+    training.flow.found();
+    training.flow.accept();
+    training.flow.routeChanged("#/training?id=1");
+    vi.advanceTimersByTime(TAKE_OVER_WAIT_MS);
+    expect(training.calls).toEqual(["activate"]);
+    // Offered again once the training is over.
+    training.flow.routeChanged("#/tabs/tab1");
+    expect(training.flow.noticeShown).toBe(true);
   });
 
   it("keeps the notice away during a training and its completion, and brings it back afterwards", () => {

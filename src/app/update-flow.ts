@@ -7,6 +7,9 @@ export function isBusyRoute(hash: string): boolean {
   return BUSY_ROUTE.test(hash);
 }
 
+/** How long a new version may take to take over after the user accepted it, before the page reloads anyway. */
+export const TAKE_OVER_WAIT_MS = 3000;
+
 /** What the page can do about a new version; the browser's service worker does the work. */
 export interface UpdateActions {
   /** Tells the waiting version to take over. */
@@ -17,7 +20,8 @@ export interface UpdateActions {
 
 /**
  * - `current`: this page runs the newest version known.
- * - `waiting`: a new version is installed and waits; it is taken at the next start or when the user accepts.
+ * - `waiting`: a new version is installed and waits. The browser hands over to it by itself at the next start
+ *   (once no window of the old version is open), or when the user accepts the notice.
  * - `activating`: the user accepted; the new version is taking over and the page reloads once it has.
  * - `taken`: the new version controls this page but the page still runs the old files (the user walked into a
  *   training while it took over, or another window of the app accepted it); a reload finishes the update.
@@ -36,6 +40,7 @@ export class UpdateFlow {
   busy: boolean;
   /** The user put the notice away with "Later"; the update is then taken at the next start. */
   dismissed = false;
+  private takeOverWatch: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly actions: UpdateActions,
@@ -72,6 +77,23 @@ export class UpdateFlow {
     this.state = "activating";
     this.changes.notify();
     this.actions.activate();
+    this.takeOverWatch = setTimeout(() => this.takeOverStalled(), TAKE_OVER_WAIT_MS);
+  }
+
+  /**
+   * The browser has not handed over (it can hold a waiting version back while the old one still serves
+   * requests). The user asked for a reload, so a reload it is: the page starts afresh on one version, and the
+   * notice comes back if the new one still waits. A training opened meanwhile is never reloaded.
+   */
+  private takeOverStalled(): void {
+    this.takeOverWatch = undefined;
+    if (this.state !== "activating") return;
+    if (!this.busy) {
+      this.actions.reload();
+      return;
+    }
+    this.state = "waiting";
+    this.changes.notify();
   }
 
   /** The notice's "Later". */
@@ -83,6 +105,8 @@ export class UpdateFlow {
 
   /** A new version controls this page now. */
   controllerChanged(): void {
+    clearTimeout(this.takeOverWatch);
+    this.takeOverWatch = undefined;
     // Accepted a moment ago and still outside a training: this is the reload the user asked for.
     if (this.state === "activating" && !this.busy) {
       this.actions.reload();

@@ -58,6 +58,17 @@ describe("offline", () => {
       // A short training: the lowest rest, as the workout screen keeps it.
       await writeStore(page, { workout_rest_time: 5 });
 
+      // Counts the app's requests to keep its data (the answer is the browser's own).
+      await context.addInitScript(() => {
+        const persist = StorageManager.prototype.persist;
+        const w = window as unknown as { persistAsked: number };
+        w.persistAsked = 0;
+        StorageManager.prototype.persist = function (this: StorageManager) {
+          w.persistAsked++;
+          return persist.call(this);
+        };
+      });
+
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
       await context.setOffline(true);
@@ -96,6 +107,8 @@ describe("offline", () => {
       await arrived(page, "done-page");
       await snap(page, "offline-done");
       await expect.poll(async () => (await readStore(page)).stat_total).toBe(1);
+      // Asked at the start, and again once there is a training to lose.
+      expect(await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked)).toBe(2);
       expect(consoleLines.filter((line) => /could not|failed|cannot/i.test(line))).toEqual([]);
     } finally {
       await context.close();

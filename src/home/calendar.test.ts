@@ -1,5 +1,7 @@
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { RouteParams } from "../app/navigation-types";
+import { hostileParams, PICTURE_PATH } from "../app/test-params";
 import { testServices } from "../app/test-services";
 import { fakeDevice } from "../platform/device";
 import type { StoredValue } from "../platform/key-value-store";
@@ -220,5 +222,31 @@ describe("calendar after a training", () => {
 
     calendar.close();
     expect(services.bus.subscriberCount("hometraining:updated")).toBe(0);
+  });
+});
+
+describe("calendar under any parameters", () => {
+  it("keeps a bounded number of days, a progress between 0 and 100 % and only a bare picture", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        hostileParams(["id", "name", "description", "image", "progress", "days"]),
+        async (routeParams) => {
+          const { calendar, navigator } = await openCalendar(routeParams);
+          expect(calendar.totalDays).toBeGreaterThanOrEqual(1);
+          expect(calendar.totalDays).toBeLessThanOrEqual(366);
+          expect(calendar.days).toHaveLength(calendar.totalDays);
+          expect(calendar.currentDay).toBeGreaterThanOrEqual(1);
+          expect(calendar.currentDay).toBeLessThanOrEqual(calendar.totalDays + 1);
+          const percent = Number(/^(\d{1,3})%$/.exec(calendar.progress)?.[1]);
+          expect(percent).toBeLessThanOrEqual(100);
+          expect(calendar.image).toMatch(PICTURE_PATH);
+          expect(Number.isSafeInteger(calendar.programID) && calendar.programID >= 0).toBe(true);
+          calendar.start();
+          const sent = navigator.calls[0]?.params ?? {};
+          for (const name of ["day", "program_id", "days"]) expect(sent[name]).toMatch(/^\d+$/);
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });

@@ -1,5 +1,7 @@
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { RouteParams } from "../app/navigation-types";
+import { hostileParams, PICTURE_PATH } from "../app/test-params";
 import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
 import { ProgramDay } from "./program-day";
@@ -174,5 +176,23 @@ describe("program day start", () => {
     screen.start();
     await settle();
     expect(services.navigator.calls.map((call) => call.path)).toEqual(["training"]);
+  });
+});
+
+describe("program day under any parameters", () => {
+  it("reads whole numbers or nothing, and a day it cannot find gives an empty plan that cannot start", async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileParams(["day", "program_id", "program_name", "days"]), async (params) => {
+        const { screen, services } = await openDay({}, params);
+        for (const figure of [screen.day, screen.program_id, screen.days])
+          expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
+        expect(screen.image).toMatch(PICTURE_PATH);
+        if (screen.plan.exercises.length === 0) {
+          screen.start();
+          expect(services.navigator.calls).toEqual([]);
+        }
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -1,6 +1,9 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { hostileParams, PICTURE_PATH } from "../app/test-params";
 import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
+import { parseExercises } from "../training/training-engine";
 import { WorkoutScreen } from "./workout-screen";
 
 const ONE_SIDED = 50;
@@ -124,5 +127,26 @@ describe("workout screen", () => {
     await screen.open({ id: "2", name: "Two" });
     await screen.open({ id: "3", name: "Three" });
     expect(screen.plan.exercises.map((e) => e.name)).toEqual(["D"]);
+  });
+});
+
+describe("workout screen under any parameters", () => {
+  it("names a workout only for a plain whole id, shows only bare pictures and sends only a plan that can be trained", async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileParams(["id", "name"]), async (params) => {
+        const { screen, services } = setUp();
+        await screen.open(params);
+        const id = params["id"]?.trim() ?? "";
+        expect(screen.workoutID).toBe(/^\d{1,15}$/.test(id) ? Number(id) : undefined);
+        expect(screen.workoutName).toBe(params["name"] ?? "");
+        expect(screen.workoutImage).toMatch(PICTURE_PATH);
+        screen.start();
+        for (const call of services.navigator.calls) {
+          expect(Object.values(call.params ?? {}).every((value) => typeof value === "string")).toBe(true);
+          expect(parseExercises(call.params?.["exercises"])).toBeDefined();
+        }
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -1,4 +1,6 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { hostileParams, PICTURE_PATH } from "../app/test-params";
 import { testServices } from "../app/test-services";
 import { KEYS } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
@@ -87,5 +89,28 @@ describe("completion screen", () => {
     const { screen, services } = completion(dayParams, list === undefined ? {} : { [KEYS.programs]: list });
     await screen.continue();
     expect(services.navigator.calls).toEqual([{ op: "backToTabs" }]);
+  });
+});
+
+describe("completion screen under any parameters", () => {
+  it("shows whole figures and only bare pictures, and leads to a calendar only with safe parameters", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        hostileParams(["type", "time", "calories", "name", "day", "program_id", "image"]),
+        async (params) => {
+          const { screen, services } = completion(params, { [KEYS.programs]: JSON.stringify([program]) });
+          for (const figure of [screen.type, screen.time, screen.calories, screen.day, screen.programId])
+            expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
+          expect(screen.workoutImage).toMatch(PICTURE_PATH);
+          expect(screen.plainImage).toMatch(PICTURE_PATH);
+          await screen.continue();
+          const image = services.navigator.calls[0]?.params?.["image"];
+          expect(
+            image === undefined || /^(|url\(assets\/imgs\/[A-Za-z0-9_-]+\.(jpg|png)\))$/.test(image),
+          ).toBe(true);
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });

@@ -1,4 +1,6 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { hostileParams, hostileText } from "../app/test-params";
 import { testServices } from "../app/test-services";
 import { KEYS, readCount } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
@@ -653,5 +655,91 @@ describe("a request that cannot be trained", () => {
       { name: "", image: "", realTime: 30, double: 0 },
       { name: "B", image: "ex2.jpg", realTime: 1, double: 2 },
     ]);
+  });
+});
+
+describe("a training request of any shape", () => {
+  /** Plan entries with odd fields, and keys that reach for prototypes. */
+  const entry = fc
+    .record(
+      {
+        name: fc.oneof(hostileText, fc.integer(), fc.constant(null)),
+        image: fc.oneof(hostileText, fc.constant("ex1.jpg")),
+        realTime: fc.oneof(fc.integer({ min: -2, max: 90 }), fc.double(), hostileText, fc.constant(1e15)),
+        double: fc.oneof(fc.integer({ min: -1, max: 3 }), hostileText),
+      },
+      { requiredKeys: [] },
+    )
+    .chain((fields) =>
+      fc
+        .constantFrom(
+          "",
+          '"__proto__":{"polluted":1,"realTime":5},',
+          '"constructor":{"prototype":{"polluted":1}},',
+        )
+        .map((crafted) => `{${crafted}${JSON.stringify(fields).slice(1)}`),
+    );
+  const exercises = fc.oneof(
+    hostileText,
+    fc.array(entry, { maxLength: 5 }).map((entries) => `[${entries.join(",")}]`),
+  );
+
+  it("is trained only with entries it can show, and never changes what objects inherit", () => {
+    fc.assert(
+      fc.property(exercises, (text) => {
+        const entries = parseExercises(text);
+        if (entries === undefined) return;
+        expect(entries.length).toBeGreaterThan(0);
+        for (const parsed of entries) {
+          expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+          expect(Object.keys(parsed).sort()).toEqual(["double", "image", "name", "realTime"]);
+          expect(Number.isSafeInteger(parsed.realTime) && parsed.realTime >= 1).toBe(true);
+          expect(typeof parsed.name).toBe("string");
+          expect(parsed.image).toMatch(/^(|[A-Za-z0-9_-]+\.(jpg|png))$/);
+          expect([0, 1, 2]).toContain(parsed.double);
+        }
+      }),
+      { numRuns: 300 },
+    );
+    expect("polluted" in {}).toBe(false);
+    expect(Object.getOwnPropertyNames(Object.prototype)).not.toContain("polluted");
+  });
+
+  it("opens with any parameters: usable exactly when its plan is, with whole figures, writing nothing at open", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        hostileParams([
+          "type",
+          "workout_id",
+          "program_id",
+          "day",
+          "days",
+          "minutes",
+          "calories",
+          "name",
+          "image",
+        ]),
+        exercises,
+        async (params, plan) => {
+          const { engine, store, services } = setup();
+          await engine.open({ ...params, exercises: plan });
+          expect(engine.isUsable).toBe(parseExercises(plan) !== undefined);
+          for (const figure of [
+            engine.type,
+            engine.workout_id,
+            engine.program_id,
+            engine.day,
+            engine.minutes,
+            engine.calories,
+          ])
+            expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
+          expect(store.writes).toEqual([]);
+          engine.close();
+          expect(services.ticker.running).toBe(false);
+        },
+      ),
+      { numRuns: 100 },
+    );
+    expect("polluted" in {}).toBe(false);
   });
 });

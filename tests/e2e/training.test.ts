@@ -87,9 +87,9 @@ async function soundLengths(page: Page): Promise<Record<"start" | "done", number
 
 const training = (page: Page) => page.locator("training-page");
 
-/** Accessibility faults of the screen; the app-wide zoom lock is the shell's choice, not this screen's. */
+/** Accessibility faults of the screen, every rule included. */
 async function screenViolations(page: Page): Promise<string[]> {
-  return (await axeViolations(page)).filter((violation) => !violation.startsWith("meta-viewport"));
+  return axeViolations(page);
 }
 
 /**

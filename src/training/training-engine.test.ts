@@ -395,6 +395,10 @@ describe("the finish", () => {
     [5, 5, 5],
     [5, 6, 6],
     [0, 1, 1],
+    [30, 30, 30],
+    // A crafted link with a day the program does not have never pushes progress past its days.
+    [5, 31, 5],
+    [5, 9999, 5],
   ])(
     "with progress %i, day %i leaves progress %i and every other program as it was",
     async (progress, day, after) => {

@@ -495,6 +495,9 @@ export class TrainingEngine {
     if (list.length === 0) return;
     const updated = list.map((program) => {
       if (!isRecord(program) || Number(program["id"]) !== this.program_id) return program;
+      // Progress counts the program's own days: a day it does not have (a crafted link) changes nothing.
+      const days = Number(program["days"]);
+      if (this.day < 1 || (Number.isFinite(days) && this.day > days)) return program;
       // Training an earlier day again never lowers the progress.
       return Number(program["progress"]) > this.day ? program : { ...program, progress: this.day };
     });

@@ -1,23 +1,12 @@
-import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { ContentCatalogue } from "../../src/data/catalogue";
 import { readCount } from "../../src/data/store-keys";
+import { englishCatalogue, englishSeeded } from "./fixtures";
 import { type OpenedApp, openApp, readStore, writeStore } from "./harness";
 
-const catalogue = (
-  JSON.parse(
-    readFileSync(new URL("../../public/assets/json/en.json", import.meta.url), "utf8"),
-  ) as ContentCatalogue[]
-)[0]!;
-
-const seeded = {
-  db_workouts: JSON.stringify(catalogue.workouts),
-  db_workout_exercises: JSON.stringify(catalogue.workout_exercises),
-  db_programs: JSON.stringify(catalogue.programs),
-  db_program_exercises: JSON.stringify(catalogue.program_exercises),
-};
+const catalogue = englishCatalogue;
+const seeded = englishSeeded;
 
 const LIST_KEYS = ["db_workouts", "db_workout_exercises", "db_programs", "db_program_exercises"] as const;
 const COUNT_KEYS = ["stat_total", "stat_minutes", "stat_calories", "current_program"] as const;

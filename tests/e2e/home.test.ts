@@ -1,21 +1,10 @@
-import { readFileSync } from "node:fs";
 import type { Locator, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { ContentCatalogue } from "../../src/data/catalogue";
+import { englishCatalogue, englishSeeded } from "./fixtures";
 import { axeViolations, openApp, readStore, snap } from "./harness";
 
-const catalogue = (
-  JSON.parse(
-    readFileSync(new URL("../../public/assets/json/en.json", import.meta.url), "utf8"),
-  ) as ContentCatalogue[]
-)[0]!;
-
-const seeded = {
-  db_workouts: JSON.stringify(catalogue.workouts),
-  db_workout_exercises: JSON.stringify(catalogue.workout_exercises),
-  db_programs: JSON.stringify(catalogue.programs),
-  db_program_exercises: JSON.stringify(catalogue.program_exercises),
-};
+const catalogue = englishCatalogue;
+const seeded = englishSeeded;
 
 const dashboard = (page: Page) => page.locator("tab1-page");
 const workoutsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Workouts" });

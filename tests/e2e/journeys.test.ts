@@ -3,15 +3,11 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContentCatalogue } from "../../src/data/catalogue";
 import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
+import { catalogueOf, seededFrom } from "./fixtures";
 import { openApp, readStore, snap } from "./harness";
 
 // Journeys across screens, as a person would make them: taps on controls found by role and name, the page's
 // time moved by page.clock, and after each step both what the screen shows and what the store holds.
-
-function catalogueOf(lang: string): ContentCatalogue {
-  const text = readFileSync(new URL(`../../public/assets/json/${lang}.json`, import.meta.url), "utf8");
-  return (JSON.parse(text) as ContentCatalogue[])[0]!;
-}
 
 const english = catalogueOf("en");
 const german = catalogueOf("de");
@@ -21,15 +17,6 @@ const germanStrings = JSON.parse(
 
 const CATALOGUE_KEYS = ["db_program_exercises", "db_programs", "db_workout_exercises", "db_workouts"];
 
-/** The catalogue as the start-up stores it, so a journey that does not begin with a first start need not wait. */
-function seededFrom(catalogue: ContentCatalogue): Record<string, string> {
-  return {
-    db_workouts: JSON.stringify(catalogue.workouts),
-    db_workout_exercises: JSON.stringify(catalogue.workout_exercises),
-    db_programs: JSON.stringify(catalogue.programs),
-    db_program_exercises: JSON.stringify(catalogue.program_exercises),
-  };
-}
 const seeded = seededFrom(english);
 
 interface Row {

@@ -1,23 +1,12 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { ContentCatalogue, WorkoutExercise } from "../../src/data/catalogue";
+import type { WorkoutExercise } from "../../src/data/catalogue";
 import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
+import { englishCatalogue, englishSeeded } from "./fixtures";
 import { axeViolations, openApp, readStore, snap } from "./harness";
 
-const catalogue = (
-  JSON.parse(
-    readFileSync(new URL("../../public/assets/json/en.json", import.meta.url), "utf8"),
-  ) as ContentCatalogue[]
-)[0]!;
-
-/** The catalogue as the start-up stores it, so the screens do not race the first seeding. */
-const seeded = {
-  db_workouts: JSON.stringify(catalogue.workouts),
-  db_workout_exercises: JSON.stringify(catalogue.workout_exercises),
-  db_programs: JSON.stringify(catalogue.programs),
-  db_program_exercises: JSON.stringify(catalogue.program_exercises),
-};
+const catalogue = englishCatalogue;
+const seeded = englishSeeded;
 
 /** The entry names a workout's plan lists at a difficulty, one-sided exercises twice with their side. */
 function expectedEntries(workoutId: number, level: 1 | 2 | 3 | 4): string[] {

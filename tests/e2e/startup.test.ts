@@ -1,12 +1,6 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type { ContentCatalogue } from "../../src/data/catalogue";
+import { catalogueOf } from "./fixtures";
 import { openApp, readStore } from "./harness";
-
-function catalogueOf(lang: string): ContentCatalogue {
-  const text = readFileSync(new URL(`../../public/assets/json/${lang}.json`, import.meta.url), "utf8");
-  return (JSON.parse(text) as ContentCatalogue[])[0]!;
-}
 
 const CATALOGUE_KEYS = ["db_workouts", "db_workout_exercises", "db_programs", "db_program_exercises"];
 

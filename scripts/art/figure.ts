@@ -169,10 +169,10 @@ export function solvePose(p: Pose): Skeleton {
     if ("floor" in t) return v(t.floor, floorY - ANKLE_H - (t.up ?? 0));
     return add(ball ?? v(0, 0), t.ball);
   };
-  const limb = (spec: LimbSpec, root: Vec, la: number, lb: number): Limb =>
-    "to" in spec
-      ? solveLimb(root, resolve(spec.to), la, lb, spec.hint)
-      : fixedLimb(root, spec[0], spec[1], la, lb);
+  const limb = (pose: LimbSpec, root: Vec, la: number, lb: number): Limb =>
+    "to" in pose
+      ? solveLimb(root, resolve(pose.to), la, lb, pose.hint)
+      : fixedLimb(root, pose[0], pose[1], la, lb);
 
   const nearLeg = limb(p.nearLeg, nearHip, BODY.thigh, BODY.shin);
   const farLeg = limb(p.farLeg, farHip, BODY.thigh, BODY.shin);

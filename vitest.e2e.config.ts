@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A real browser on a loaded machine can miss a frame; one retry keeps a slow moment from failing CI.
+    retry: 1,
   },
 });

@@ -2,9 +2,8 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
-import "../ui/difficulty-meter";
-import "../ui/rest-stepper";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
+import { planSettings } from "./plan-settings";
 import { ProgramDay } from "./program-day";
 import type { PlannedExercise } from "./training-plan";
 
@@ -174,21 +173,7 @@ export class DayPage extends AppPage {
             </div>
           </div>
           <div class="settings">
-            <difficulty-meter
-              .level=${plan.difficulty}
-              .label=${this.t("select_difficulty")}
-              @difficulty-change=${(event: CustomEvent<{ level: string }>) =>
-                void screen.changeDifficulty(event.detail.level)}
-            ></difficulty-meter>
-            <rest-stepper
-              .value=${plan.restTime}
-              .label=${this.t("select_resttime")}
-              .secondsWord=${this.t("seconds")}
-              .shorterLabel=${this.t("rest_shorter")}
-              .longerLabel=${this.t("rest_longer")}
-              @rest-change=${(event: CustomEvent<{ increase: boolean }>) =>
-                screen.changeRestTime(event.detail.increase)}
-            ></rest-stepper>
+            ${planSettings(screen, (key) => this.t(key))}
           </div>
           <ol class="entries">
             ${this.shown.map((entry) => this.entry(entry))}

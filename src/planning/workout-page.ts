@@ -3,9 +3,8 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
 import "../ui/app-header";
-import "../ui/difficulty-meter";
-import "../ui/rest-stepper";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
+import { planSettings } from "./plan-settings";
 import type { PlannedExercise } from "./training-plan";
 import { WorkoutScreen } from "./workout-screen";
 
@@ -159,21 +158,7 @@ export class WorkoutPage extends AppPage {
           </div>
         </section>
         <section class="settings">
-          <difficulty-meter
-            .level=${plan.difficulty}
-            .label=${this.t("select_difficulty")}
-            @difficulty-change=${(event: CustomEvent<{ level: string }>) =>
-              void screen.changeDifficulty(event.detail.level)}
-          ></difficulty-meter>
-          <rest-stepper
-            .value=${plan.restTime}
-            .label=${this.t("select_resttime")}
-            .secondsWord=${this.t("seconds")}
-            .shorterLabel=${this.t("rest_shorter")}
-            .longerLabel=${this.t("rest_longer")}
-            @rest-change=${(event: CustomEvent<{ increase: boolean }>) =>
-              screen.changeRestTime(event.detail.increase)}
-          ></rest-stepper>
+          ${planSettings(screen, (key) => this.t(key))}
         </section>
         <p class="count">${entries.length} ${this.t("exercises")}</p>
         <ul class="entries">

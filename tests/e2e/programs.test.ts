@@ -73,7 +73,8 @@ describe("programs tab and calendar", () => {
     expect(await calendar.getByRole("heading", { level: 1 }).innerText()).toBe(first.title);
     expect(await calendar.getByRole("button", { name: /^Day \d+/ }).count()).toBe(30);
     expect(await calendar.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("0");
-    // 390 px: a sixth is 65 px, so 53 px circles, six to a line.
+    // 390 px: a sixth is 65 px, so 53 px circles, six to a line (measured once the page has stopped sliding).
+    await inPlace(page, "calendar-page");
     const box = await calendar.getByRole("button", { name: "Day 1", exact: true }).boundingBox();
     expect(box?.width).toBe(53);
     const tops = await calendar
@@ -157,8 +158,11 @@ describe("programs tab and calendar", () => {
     await openProgramsTab(page);
     await page.getByRole("button", { name: program.title, exact: true }).click();
     const calendar = page.locator("calendar-page");
+    // A tap while a page is still sliding in is ignored (a double tap opens one page), so let each page settle.
+    await inPlace(page, "calendar-page", true);
     await calendar.getByRole("button", { name: "Day 1", exact: true }).click();
     const day = page.locator("day-page");
+    await inPlace(page, "day-page", true);
     const start = day.getByRole("button", { name: "start", exact: true });
     await expect.poll(() => start.isEnabled()).toBe(true);
     await start.click();

@@ -3,13 +3,9 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { styleProperties } from "../ui/style-properties";
 import "../ui/app-header";
+import { hideBroken } from "../ui/pictures";
 import { buttonStyles, pageStyles } from "../ui/theme";
 import { Calendar, type DayEntry } from "./calendar";
-
-/** A picture that cannot be loaded leaves the plain background, not a broken-image mark. */
-function hideBroken(event: Event): void {
-  (event.currentTarget as HTMLElement).style.visibility = "hidden";
-}
 
 /** One program as a whole: picture, progress bar, description, a circle per day and the start or reset. */
 @customElement("calendar-page")

@@ -1,6 +1,7 @@
 import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
+import { removeBroken } from "../ui/pictures";
 import { pageStyles } from "../ui/theme";
 import { asSentence, Dashboard, type ProgramCard, type WorkoutCard } from "./dashboard";
 
@@ -253,7 +254,7 @@ export class Tab1Page extends AppPage {
     const d = this.logic;
     return html`
       <section class="stats" aria-label=${this.t("stats")}>
-        <img src="assets/imgs/dashboard.jpg" alt="" @error=${hidePicture} />
+        <img src="assets/imgs/dashboard.jpg" alt="" @error=${removeBroken} />
         <div class="stats__layer"></div>
         <dl class="stats__columns">
           ${this.stat(d.minutes, this.t("minutes"))} ${this.stat(d.calories, this.t("calories"))}
@@ -320,11 +321,6 @@ export class Tab1Page extends AppPage {
 
 function picture(path: string) {
   return path
-    ? html`<img src=${path} alt="" loading="lazy" decoding="async" @error=${hidePicture} />`
+    ? html`<img src=${path} alt="" loading="lazy" decoding="async" @error=${removeBroken} />`
     : nothing;
-}
-
-/** A picture that cannot be loaded is hidden, leaving the dark ground rather than a broken-image mark. */
-function hidePicture(event: Event): void {
-  (event.target as HTMLElement).hidden = true;
 }

@@ -3,13 +3,9 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
+import { hideBroken } from "../ui/pictures";
 import { bandStyles, pageStyles } from "../ui/theme";
 import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
-
-/** A picture that cannot be loaded leaves the plain background, not a broken-image mark. */
-function hideBroken(event: Event): void {
-  (event.currentTarget as HTMLElement).style.visibility = "hidden";
-}
 
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
 @customElement("tab3-page")

@@ -2,15 +2,11 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
+import { hideBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
 import { planSettings } from "./plan-settings";
 import { ProgramDay } from "./program-day";
 import type { PlannedExercise } from "./training-plan";
-
-/** A picture that cannot be loaded leaves the plain background, not a broken-image mark. */
-function hideBroken(event: Event): void {
-  (event.currentTarget as HTMLElement).style.visibility = "hidden";
-}
 
 /** One program day as the training it will be: picture, totals, the two settings, the numbered entries, start. */
 @customElement("day-page")

@@ -3,6 +3,7 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
+import { removeBroken } from "../ui/pictures";
 import { pageStyles } from "../ui/theme";
 import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 
@@ -117,7 +118,7 @@ export class Tab2Page extends AppPage {
   private card(workout: WorkoutCard) {
     return html`
       <button type="button" class="card" @click=${() => this.list?.toWorkout(workout)}>
-        ${workout.background ? html`<img @error=${hideBroken} src=${workout.background} alt="" loading="lazy" decoding="async" />` : nothing}
+        ${workout.background ? html`<img @error=${removeBroken} src=${workout.background} alt="" loading="lazy" decoding="async" />` : nothing}
         <span class="shade"></span>
         <span class="title">${workout.title}</span>
         <span class="play" aria-hidden="true">
@@ -132,9 +133,4 @@ declare global {
   interface HTMLElementTagNameMap {
     "tab2-page": Tab2Page;
   }
-}
-
-/** A picture that cannot be loaded is hidden, leaving the plain background instead of a broken-image mark. */
-function hideBroken(event: Event): void {
-  (event.target as HTMLElement).hidden = true;
 }

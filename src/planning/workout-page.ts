@@ -3,6 +3,7 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
 import "../ui/app-header";
+import { removeBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
 import { planSettings } from "./plan-settings";
 import type { PlannedExercise } from "./training-plan";
@@ -145,7 +146,7 @@ export class WorkoutPage extends AppPage {
       <app-header role="banner" .services=${this.services} .heading=${screen.workoutName}></app-header>
       <main>
         <div class="banner">
-          ${screen.workoutImage ? html`<img @error=${hideBroken} src=${screen.workoutImage} alt="" decoding="async" />` : nothing}
+          ${screen.workoutImage ? html`<img @error=${removeBroken} src=${screen.workoutImage} alt="" decoding="async" />` : nothing}
         </div>
         <section class="summary band">
           <div class="stat">
@@ -185,7 +186,7 @@ export class WorkoutPage extends AppPage {
       <li class="entry">
         ${
           picture
-            ? html`<img @error=${hideBroken} src=${picture} alt="" loading="lazy" decoding="async" />`
+            ? html`<img @error=${removeBroken} src=${picture} alt="" loading="lazy" decoding="async" />`
             : html`<span class="no-picture"></span>`
         }
         <span>
@@ -201,9 +202,4 @@ declare global {
   interface HTMLElementTagNameMap {
     "workout-page": WorkoutPage;
   }
-}
-
-/** A picture that cannot be loaded is hidden, leaving the plain background instead of a broken-image mark. */
-function hideBroken(event: Event): void {
-  (event.target as HTMLElement).hidden = true;
 }

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
 import type { ContentCatalogue } from "../../src/data/catalogue";
 
 /** The shipped catalogue of a language, as the start-up reads it. */
@@ -19,3 +20,29 @@ export function seededFrom(catalogue: ContentCatalogue): Record<string, string> 
 
 export const englishCatalogue = catalogueOf("en");
 export const englishSeeded = seededFrom(englishCatalogue);
+
+/** What the training screen shows, region by region ("" for a region that is not there). */
+export async function trainingShown(page: Page) {
+  const screen = page.locator("training-page");
+  const text = async (selector: string) => {
+    const found = screen.locator(selector);
+    return (await found.count()) > 0 ? (await found.first().innerText()).trim() : "";
+  };
+  // The gauges are found by their English names; in another language they read as absent.
+  const value = async (name: string) => {
+    const found = screen.getByRole("progressbar", { name, includeHidden: true });
+    return (await found.count()) > 0 ? await found.first().getAttribute("aria-valuenow") : "";
+  };
+  return {
+    name: await text("h1"),
+    timer: await text(".timer"),
+    countdown: await text(".countdown"),
+    go: await text(".go"),
+    count: await text(".count"),
+    following: await text(".following"),
+    rest: await text(".overlay.rest"),
+    paused: await text(".overlay.paused"),
+    bar: await value("Training progress"),
+    ring: await value("Exercise progress"),
+  };
+}

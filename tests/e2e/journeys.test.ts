@@ -3,7 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContentCatalogue } from "../../src/data/catalogue";
 import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
-import { catalogueOf, seededFrom } from "./fixtures";
+import { catalogueOf, seededFrom, trainingShown as shown } from "./fixtures";
 import { openApp, readStore, snap } from "./harness";
 
 // Journeys across screens, as a person would make them: taps on controls found by role and name, the page's
@@ -121,24 +121,6 @@ function statistics(page: Page): Promise<string[]> {
 }
 
 const training = (page: Page) => page.locator("training-page");
-
-/** What the training screen shows, region by region ("" for a region that is not there). */
-async function shown(page: Page) {
-  const screen = training(page);
-  const text = async (selector: string) => {
-    const found = screen.locator(selector);
-    return (await found.count()) > 0 ? (await found.first().innerText()).trim() : "";
-  };
-  return {
-    name: await text("h1"),
-    timer: await text(".timer"),
-    countdown: await text(".countdown"),
-    go: await text(".go"),
-    count: await text(".count"),
-    following: await text(".following"),
-    rest: await text(".overlay.rest"),
-  };
-}
 
 /** The settings as the store holds them, and the stored statistics, absent ones left out. */
 async function storedStatistics(page: Page): Promise<Record<string, unknown>> {

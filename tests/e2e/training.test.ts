@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { englishCatalogue, englishSeeded } from "./fixtures";
+import { englishCatalogue, englishSeeded, trainingShown as shown } from "./fixtures";
 import { axeViolations, openApp, readStore, snap } from "./harness";
 
 const catalogue = englishCatalogue;
@@ -113,30 +113,6 @@ async function still(page: Page): Promise<void> {
     .toBe(true);
 }
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
-
-async function shown(page: Page) {
-  const screen = training(page);
-  const text = async (selector: string) => {
-    const found = screen.locator(selector);
-    return (await found.count()) > 0 ? (await found.first().innerText()).trim() : "";
-  };
-  return {
-    name: await text("h1"),
-    timer: await text(".timer"),
-    countdown: await text(".countdown"),
-    go: await text(".go"),
-    count: await text(".count"),
-    following: await text(".following"),
-    rest: await text(".overlay.rest"),
-    paused: await text(".overlay.paused"),
-    bar: await screen
-      .getByRole("progressbar", { name: "Training progress", includeHidden: true })
-      .getAttribute("aria-valuenow"),
-    ring: await screen
-      .getByRole("progressbar", { name: "Exercise progress", includeHidden: true })
-      .getAttribute("aria-valuenow"),
-  };
-}
 
 const sideLabel = (entry: Entry) =>
   entry.double === 1 ? "(Left side)" : entry.double === 2 ? "(Right side)" : "";

@@ -63,6 +63,22 @@ const ENGLISH: Record<string, string> = {
   update_ready: "New version ready",
   update_reload: "Reload",
   update_later: "Later",
+  start: "Start",
+  // Singular unit words, beside a count of one.
+  workout_one: "Workout",
+  minute_one: "Minute",
+  calorie_one: "Calorie",
+  exercise_one: "Exercise",
+  // Resetting a program asks first.
+  reset: "Reset",
+  reset_question: "Reset {name}?",
+  reset_explanation:
+    "{progress} of {days} days are done. Resetting erases this progress and starts the program again at Day 1.",
+  cancel: "Cancel",
+  next_side: "Other side next",
+  // The arrows of a sideways row, for a mouse.
+  show_previous: "Show previous",
+  show_next: "Show more",
 };
 
 /** Carried by every file though no screen shows them today. */
@@ -102,9 +118,6 @@ const UNSHOWN = [
   "change_side",
 ];
 
-/** These files have never carried `very_hard`; the lookup shows the English text for it. */
-const WITHOUT_VERY_HARD: readonly LanguageCode[] = ["da", "es", "fr", "no", "pt", "sv"];
-
 /** Sentences and phrases that no language writes as English does. */
 const ALWAYS_TRANSLATED = [
   "next_exercise",
@@ -131,26 +144,33 @@ const ALWAYS_TRANSLATED = [
   "training_unavailable",
   "update_ready",
   "update_reload",
+  "reset_question",
+  "reset_explanation",
+  "cancel",
+  "next_side",
+  "show_previous",
+  "show_next",
 ];
 
+/** The named gaps a text is filled in at ("{name}"); every language keeps those of the English text. */
+function gaps(text: string): string[] {
+  return [...text.matchAll(/\{([a-z]+)\}/g)].map((match) => match[1]!).sort();
+}
+
 describe("string files", () => {
-  it("give the English texts word for word and carry every key, never `start`", () => {
+  it("give the English texts word for word and carry every key", () => {
     for (const [key, text] of Object.entries(ENGLISH)) expect(en[key], key).toBe(text);
     expect(Object.keys(en).sort()).toEqual([...new Set([...Object.keys(ENGLISH), ...UNSHOWN])].sort());
     for (const key of UNSHOWN) expect(en[key]?.trim(), key).toBeTruthy();
   });
 
-  it("hold every key of the English file in every language, but `very_hard` only where it always was", () => {
+  it("hold every key of the English file in every language", () => {
     for (const lang of SUPPORTED_LANGUAGES) {
-      const expected = Object.keys(en).filter(
-        (key) => key !== "very_hard" || !WITHOUT_VERY_HARD.includes(lang),
-      );
-      expect(Object.keys(tables[lang]).sort(), lang).toEqual(expected.sort());
-      expect(tables[lang]).not.toHaveProperty("start");
+      expect(Object.keys(tables[lang]).sort(), lang).toEqual(Object.keys(en).sort());
     }
   });
 
-  it("are flat tables of non-empty texts without placeholders, named Vantrel everywhere", () => {
+  it("are flat tables of non-empty texts with no gaps but the English ones, named Vantrel everywhere", () => {
     for (const lang of SUPPORTED_LANGUAGES) {
       const table = tables[lang];
       expect(table.app_name, lang).toBe("Vantrel");
@@ -159,7 +179,8 @@ describe("string files", () => {
         const value = text as string;
         expect(value.trim().length, `${lang}.${key}`).toBeGreaterThan(0);
         expect(value, `${lang}.${key}`).toBe(value.trim());
-        expect(value, `${lang}.${key}`).not.toMatch(/[{}<>]|%[sd@]|\$\d/);
+        expect(value.replace(/\{[a-z]+\}/g, ""), `${lang}.${key}`).not.toMatch(/[{}<>]|%[sd@]|\$\d/);
+        expect(gaps(value), `${lang}.${key}`).toEqual(gaps(en[key] ?? ""));
       }
     }
   });

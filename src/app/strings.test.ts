@@ -40,7 +40,7 @@ describe("string lookup", () => {
   it.each<[string, Record<string, string>, StringKey, string]>([
     ["the current language's text", { "assets/i18n/da.json": da }, "more", "Mere"],
     ["English for a key the language lacks", { "assets/i18n/da.json": da }, "very_hard", "Very hard"],
-    ["the key itself when no file holds it", { "assets/i18n/da.json": da }, "start", "start"],
+    ["the key itself when no file holds it", { "assets/i18n/da.json": da }, "cancel", "cancel"],
     ["English for everything when the language file is missing", {}, "day", "Day"],
     ["English when the language file is not JSON", { "assets/i18n/da.json": "{oops" }, "more", "More"],
     ["English when the language file is a list", { "assets/i18n/da.json": '["Mere"]' }, "more", "More"],
@@ -109,5 +109,43 @@ describe("string lookup", () => {
     await strings.use("../../secret");
     expect(read).toEqual(["assets/i18n/en.json"]);
     expect(strings.instant("more")).toBe("More");
+  });
+});
+
+describe("counts and gaps", () => {
+  const table = JSON.stringify({
+    minutes: "Minutes",
+    minute_one: "Minute",
+    reset_question: "Reset {name}?",
+  });
+
+  async function stringsIn(lang: string): Promise<Strings> {
+    const strings = new Strings(
+      memoryFiles({ "assets/i18n/en.json": table, [`assets/i18n/${lang}.json`]: table }),
+    );
+    await strings.use(lang);
+    return strings;
+  }
+
+  it.each<[string, number, string, string]>([
+    ["en", 1, "1", "Minute"],
+    ["en", 0, "0", "Minutes"],
+    ["en", 12345, "12,345", "Minutes"],
+    ["de", 12345, "12.345", "Minutes"],
+    ["fr", 0, "0", "Minute"],
+    ["no", 1, "1", "Minute"],
+    ["sv", 2, "2", "Minutes"],
+  ])("in %s writes %d as %s beside the unit %s", async (lang, value, count, unit) => {
+    const strings = await stringsIn(lang);
+    // French and other languages group with a narrow space; compare digits and separators alone.
+    expect(strings.count(value).replace(/\s/g, " ")).toBe(lang === "fr" && value > 999 ? "12 345" : count);
+    expect(strings.unit(value, "minute_one", "minutes")).toBe(unit);
+  });
+
+  it("fills named gaps with plain text and leaves unknown gaps alone", async () => {
+    const strings = await stringsIn("en");
+    expect(strings.fill("reset_question", { name: "<b>Core</b>" })).toBe("Reset <b>Core</b>?");
+    expect(strings.fill("reset_question", {})).toBe("Reset {name}?");
+    expect(strings.fill("reset_question", { constructor: "x" })).toBe("Reset {name}?");
   });
 });

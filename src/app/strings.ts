@@ -2,13 +2,23 @@ import type en from "../../public/assets/i18n/en.json";
 import { isRecord, parseJson } from "../data/safe-json";
 import type { FileReader } from "../platform/files";
 
-/**
- * The keys the English file holds; naming any other key fails the typecheck. "start" is the one key that
- * no file holds on purpose: the start buttons show the key itself.
- */
-export type StringKey = keyof typeof en | "start";
+/** The keys the English file holds; naming any other key fails the typecheck. */
+export type StringKey = keyof typeof en;
 
 type Table = ReadonlyMap<string, string>;
+
+interface Formats {
+  number: Intl.NumberFormat;
+  plural: Intl.PluralRules;
+}
+
+function safeLocale(lang: string): string | undefined {
+  try {
+    return Intl.getCanonicalLocales(lang)[0];
+  } catch {
+    return undefined;
+  }
+}
 
 /** Only a plain language code names a file; anything else would read some other path. */
 const LANGUAGE_CODE = /^[a-z]{2,3}$/;
@@ -28,6 +38,7 @@ export class Strings {
   /** `get` calls waiting for the tables of the current language. */
   private waiting: Array<() => void> = [];
   private isReady = false;
+  private readonly formatsByLang = new Map<string, Formats>();
 
   constructor(private readonly files: FileReader) {}
 
@@ -65,6 +76,29 @@ export class Strings {
     return this.isReady ? this.lookup(key) : "";
   }
 
+  /**
+   * The text of a key with its named gaps ("{name}") filled in, for display. The values are plain text: the
+   * result is only ever rendered as text, never as markup.
+   */
+  fill(key: StringKey, values: Readonly<Record<string, string | number>>): string {
+    return this.instant(key).replace(/\{([a-z]+)\}/g, (gap, name: string) =>
+      Object.hasOwn(values, name) ? String(values[name]) : gap,
+    );
+  }
+
+  /** A count as the current language writes it: "12,345" in English, "12.345" in German. */
+  count(value: number): string {
+    return this.formats().number.format(value);
+  }
+
+  /**
+   * The unit word that stands beside a count: the singular key where the current language says the count
+   * takes the singular ("1 Minute", French "0 minute"), the plural key otherwise.
+   */
+  unit(value: number, one: StringKey, other: StringKey): string {
+    return this.instant(this.formats().plural.select(value) === "one" ? one : other);
+  }
+
   /** The text as a value, delivered once the tables of the current language have loaded. */
   get(key: StringKey): Promise<string> {
     if (this.isReady) return Promise.resolve(this.lookup(key));
@@ -77,6 +111,17 @@ export class Strings {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  private formats(): Formats {
+    let formats = this.formatsByLang.get(this.currentLang);
+    if (!formats) {
+      // A language code that Intl does not know falls back to the browser's own locale, never to a throw.
+      const locale = safeLocale(this.currentLang);
+      formats = { number: new Intl.NumberFormat(locale), plural: new Intl.PluralRules(locale) };
+      this.formatsByLang.set(this.currentLang, formats);
+    }
+    return formats;
   }
 
   private lookup(key: string): string {

@@ -12,12 +12,17 @@ declare module "vitest" {
 }
 
 /**
- * Serves the production build (dist/, made by `vite build` before the journeys run) for every test file, with
+ * Serves the production build (dist/, made by `vite build` before the journeys run; E2E_DIST names another
+ * build folder, so that two builds can be tested side by side) for every test file, with
  * Trusted Types required, so a markup sink fed from data fails the journey that reaches it.
  */
 export default async function setup(project: TestProject) {
   const browserPath: string = findBrowser();
-  const { server, url } = (await serveStatic({ root: "dist", port: 0, requireTrustedTypes: true })) as {
+  const { server, url } = (await serveStatic({
+    root: process.env.E2E_DIST ?? "dist",
+    port: 0,
+    requireTrustedTypes: true,
+  })) as {
     server: import("node:http").Server;
     url: string;
   };

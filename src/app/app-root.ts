@@ -1,6 +1,7 @@
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import "./app-tabs";
+import { HeldStore } from "../platform/key-value-store";
 import type { TabsPage } from "./app-tabs";
 import {
   type Direction,
@@ -87,11 +88,16 @@ export class AppComponent extends LitElement {
     if (!this.started && this.services) this.start(this.services);
   }
 
-  private start(services: AppServices): void {
+  private start(startUpServices: AppServices): void {
     this.started = true;
+    // The screens' store waits until the start-up has the catalogue in place: a page opened first (a link on
+    // the very first start, a tab) then reads what is seeded, not an empty store. Its writes wait the same way.
+    const store = new HeldStore(startUpServices.store);
+    const services: AppServices = { ...startUpServices, store };
     try {
-      new StartUp(services).run();
+      new StartUp(startUpServices, () => store.release()).run();
     } catch (error) {
+      store.release();
       services.log.line(`start-up failed: ${describe(error)}`);
     }
     // The document's language follows the interface's, so screen readers speak the texts in their language.

@@ -39,16 +39,18 @@ function start(
   if (options.tag !== undefined) services.device = { ...services.device, languageTag: () => options.tag! };
   const counts: number[] = [];
   services.bus.subscribe("database:updated", (count) => counts.push(count));
-  const startUp = new StartUp(services);
+  const ready: number[] = [];
+  const startUp = new StartUp(services, () => ready.push(startUp.dbDone));
   startUp.run();
-  return { services, counts, startUp, settle: () => new Promise((r) => setTimeout(r, 0)) };
+  return { services, counts, ready, startUp, settle: () => new Promise((r) => setTimeout(r, 0)) };
 }
 
 describe("start-up seeding", () => {
-  it("writes all four sections to an empty store and announces 1 to 4", async () => {
-    const { services, counts, settle, startUp } = start();
+  it("writes all four sections to an empty store, announces 1 to 4, then says the catalogue is ready", async () => {
+    const { services, counts, ready, settle, startUp } = start();
     await settle();
     expect(counts).toEqual([1, 2, 3, 4]);
+    expect(ready).toEqual([4]);
     expect(startUp.dbDone).toBe(4);
     expect(services.store.writes.map(([key]) => key).sort()).toEqual(
       [KEYS.workouts, KEYS.workoutExercises, KEYS.programs, KEYS.programExercises].sort(),
@@ -100,26 +102,30 @@ describe("start-up seeding", () => {
     ["not a list", { "assets/json/en.json": JSON.stringify(catalogue) }],
     ["a list without the sections", { "assets/json/en.json": "[{}]" }],
   ])("seeds nothing and announces nothing when the content file is %s", async (_label, files) => {
-    const { services, counts, settle } = start({ files });
+    const { services, counts, ready, settle } = start({ files });
     await settle();
     expect(services.store.writes).toEqual([]);
     expect(counts).toEqual([]);
+    // The screens are not kept waiting for a catalogue that will not come.
+    expect(ready).toEqual([0]);
     expect(services.log.lines).toHaveLength(1);
   });
 
   it("counts only the sections whose store operations succeed", async () => {
-    const { services, counts, settle } = (() => {
+    const { services, counts, ready, settle } = (() => {
       const s = testServices({ files: { "assets/json/en.json": englishFile } });
       const set = s.store.set.bind(s.store);
       s.store.set = (key, value) =>
         key === KEYS.programs ? Promise.reject(new Error("quota")) : set(key, value);
       const seen: number[] = [];
       s.bus.subscribe("database:updated", (c) => seen.push(c));
-      new StartUp(s).run();
-      return { services: s, counts: seen, settle: () => new Promise((r) => setTimeout(r, 0)) };
+      const ended: number[] = [];
+      new StartUp(s, () => ended.push(seen.length)).run();
+      return { services: s, counts: seen, ready: ended, settle: () => new Promise((r) => setTimeout(r, 0)) };
     })();
     await settle();
     expect(counts).toEqual([1, 2, 3]);
+    expect(ready).toEqual([3]);
     expect(services.store.values.has(KEYS.programs)).toBe(false);
   });
 

@@ -38,12 +38,22 @@ type StartUpServices = Pick<
 export class StartUp {
   lang: LanguageCode = "en";
   dbDone = 0;
+  /** Sections whose seeding has ended, stored or not: the catalogue is as ready as it will be at four. */
+  private sectionsEnded = 0;
 
-  constructor(private readonly services: StartUpServices) {}
+  /**
+   * `catalogueReady` is called once, when every section has been stored, found stored, or has failed, or when
+   * the content file could not be read: from then on the store holds all the catalogue this start can give.
+   */
+  constructor(
+    private readonly services: StartUpServices,
+    private readonly catalogueReady: () => void = () => undefined,
+  ) {}
 
   run(): void {
     this.lang = "en";
     this.dbDone = 0;
+    this.sectionsEnded = 0;
     requestPersistentStorage();
     this.translateConfig();
     this.initializeApp();
@@ -66,6 +76,7 @@ export class StartUp {
       log.line(
         `start-up: the content file ${catalogueFile(this.lang)} could not be read: ${describe(error)}`,
       );
+      this.catalogueReady();
       return;
     }
     // Issue the four reads at once; each section is handled by itself when its read completes.
@@ -96,19 +107,29 @@ export class StartUp {
       if (stored !== undefined && stored !== "") {
         // A stored section is never replaced, whatever the file now holds: it carries the user's progress.
         // Only a value that is not a JSON list at all (it would break every reader for good) is written again.
-        if (parseJsonList(stored) !== undefined) return this.sectionDone();
+        if (parseJsonList(stored) !== undefined) {
+          this.sectionDone();
+          return;
+        }
         log.line(`start-up: ${key} held no readable list; writing it again from the content file`);
       }
       await store.set(key, JSON.stringify(section));
       this.sectionDone();
     } catch (error) {
       log.line(`start-up: ${key} could not be seeded: ${describe(error)}`);
+    } finally {
+      this.sectionEnded();
     }
   }
 
   private sectionDone(): void {
     this.dbDone += 1;
     this.services.bus.publish("database:updated", this.dbDone);
+  }
+
+  private sectionEnded(): void {
+    this.sectionsEnded += 1;
+    if (this.sectionsEnded === SEEDED.length) this.catalogueReady();
   }
 }
 

@@ -29,13 +29,24 @@ function setMeta(name: string, content: string): void {
   meta.content = content;
 }
 
-/** The splash is an element of index.html that stays until the app is ready. */
+/** Longer than the splash's fade in the global styles: the element goes even if no transition ever ends. */
+const SPLASH_FADE_MS = 400;
+
+/**
+ * The splash is an element of index.html that stays until the app is ready. Once it starts to fade it shows
+ * and exposes nothing: its mark goes at once (half-transparent text would be unreadable, and a check of the
+ * page would find it), and only a plain sheet of the page colour fades over the app before it is removed.
+ */
 export const browserSplash: Splash = {
   hide() {
     const splash = globalThis.document?.getElementById("splash");
-    if (!splash) return;
+    if (!splash || splash.classList.contains("splash--hidden")) return;
+    splash.replaceChildren();
+    splash.inert = true;
     splash.classList.add("splash--hidden");
-    setTimeout(() => splash.remove(), 400);
+    const remove = () => splash.remove();
+    splash.addEventListener("transitionend", remove, { once: true });
+    setTimeout(remove, SPLASH_FADE_MS);
   },
 };
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type KeyValueStore, MemoryStore, OrderedStore, type StoredValue } from "./key-value-store";
+import {
+  HeldStore,
+  type KeyValueStore,
+  MemoryStore,
+  OrderedStore,
+  type StoredValue,
+} from "./key-value-store";
 
 /** An inner store whose reads complete after a per-key delay, so they would finish out of order. */
 function slowStore(delays: Record<string, number>, values: Record<string, StoredValue>): KeyValueStore {
@@ -47,5 +53,24 @@ describe("ordered store", () => {
     expect(await store.get("n")).toBe(35);
     expect(await store.get("t")).toBe("35");
     expect(await store.get("absent")).toBeUndefined();
+  });
+});
+
+describe("held store", () => {
+  it("answers nothing before release, then everything in the order asked, with what was stored meanwhile", async () => {
+    const inner = new MemoryStore();
+    const held = new HeldStore(inner);
+    const answers: string[] = [];
+    const early = held.get("db_workouts").then((value) => answers.push(`early ${value}`));
+    const write = held.set("workout_difficulty", 2).then(() => answers.push("write"));
+    await inner.set("db_workouts", "[seeded]");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toEqual([]);
+    expect(inner.values.has("workout_difficulty")).toBe(false);
+
+    held.release();
+    const late = held.get("workout_difficulty").then((value) => answers.push(`late ${value}`));
+    await Promise.all([early, write, late]);
+    expect(answers).toEqual(["early [seeded]", "write", "late 2"]);
   });
 });

@@ -40,6 +40,33 @@ export class OrderedStore implements KeyValueStore {
   }
 }
 
+/**
+ * Holds every operation back until `release()`, then issues them in the order they were asked for. The root
+ * hands this to the screens while the start-up makes the catalogue ready in the store beneath, so a page opened
+ * from a link on the very first start reads the seeded catalogue, never an empty store. Once released it only
+ * passes operations on (still in order: each waits its turn behind the released gate).
+ */
+export class HeldStore implements KeyValueStore {
+  private releaseGate!: () => void;
+  private readonly gate = new Promise<void>((resolve) => {
+    this.releaseGate = resolve;
+  });
+
+  constructor(private readonly inner: KeyValueStore) {}
+
+  release(): void {
+    this.releaseGate();
+  }
+
+  get(key: string): Promise<StoredValue | undefined> {
+    return this.gate.then(() => this.inner.get(key));
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    return this.gate.then(() => this.inner.set(key, value));
+  }
+}
+
 /** Keeps values for one run only: the fallback when IndexedDB is unavailable, and the store of the unit tests. */
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, StoredValue>();

@@ -179,8 +179,35 @@ export async function snap(page: Page, name: string): Promise<string> {
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
-/** Runs axe-core on the page as it is (shadow roots included) and returns its violations, summarised. */
+/**
+ * The page has come to rest as a person would see it: the start-up splash is gone, fonts are in, and no page
+ * slide, fade or other transition is still running (endless CSS animations, such as pulsing digits, are part of
+ * a screen at rest). Waits for that, never for a fixed time.
+ */
+export async function waitForSettled(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      if (document.getElementById("splash")) return false;
+      if (document.fonts.status !== "loaded") return false;
+      const roots: Array<Document | ShadowRoot> = [document];
+      for (let i = 0; i < roots.length; i++)
+        for (const element of roots[i]!.querySelectorAll("*"))
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+      return !roots
+        .flatMap((root) => root.getAnimations())
+        .some((animation) => !(animation instanceof CSSAnimation) && animation.playState === "running");
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
+}
+
+/**
+ * Runs axe-core on the page (shadow roots included) once it has settled, and returns its violations,
+ * summarised: a check made during a fade would judge colours that no one reads.
+ */
 export async function axeViolations(page: Page): Promise<string[]> {
+  await waitForSettled(page);
   const hasAxe = await page.evaluate(() => "axe" in window);
   if (!hasAxe) await page.evaluate(axeSource);
   return page.evaluate(async () => {

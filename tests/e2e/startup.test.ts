@@ -68,4 +68,26 @@ describe("start-up in Chromium", () => {
     expect(consoleLines.some((line) => line.includes("db_workouts"))).toBe(true);
     await context.close();
   });
+
+  it("shows and exposes nothing of the splash once it starts to fade", async () => {
+    const { page, context } = await openApp({
+      beforeOpen: async (opened) => {
+        await opened.addInitScript(() => {
+          // Notes what the splash still holds at the moment its fade begins.
+          const seen: string[] = [];
+          (window as unknown as { splashAtFade: string[] }).splashAtFade = seen;
+          new MutationObserver(() => {
+            const splash = document.getElementById("splash");
+            if (splash?.classList.contains("splash--hidden") && seen.length === 0)
+              seen.push(`text=${splash.textContent ?? ""} inert=${splash.inert}`);
+          }).observe(document, { subtree: true, attributes: true, attributeFilter: ["class"] });
+        });
+      },
+    });
+    await page.waitForSelector("#splash", { state: "detached" });
+    expect(await page.evaluate(() => (window as unknown as { splashAtFade: string[] }).splashAtFade)).toEqual(
+      ["text= inert=true"],
+    );
+    await context.close();
+  });
 });

@@ -45,10 +45,17 @@ export const browserSplash: Splash = {
     splash.inert = true;
     splash.classList.add("splash--hidden");
     const remove = () => splash.remove();
+    // With no fade (reduced motion) there is nothing to wait for.
+    if (!hasTransition(splash)) return remove();
     splash.addEventListener("transitionend", remove, { once: true });
     setTimeout(remove, SPLASH_FADE_MS);
   },
 };
+
+function hasTransition(element: HTMLElement): boolean {
+  const durations = getComputedStyle(element).transitionDuration.split(",");
+  return durations.some((duration) => Number.parseFloat(duration) > 0);
+}
 
 export class RecordingChrome implements StatusBar, Splash {
   readonly calls: string[] = [];

@@ -36,6 +36,8 @@ export interface AppOptions {
   /** Hash route to open, e.g. "#/tabs/tab2". */
   hash?: string;
   viewport?: { width: number; height: number };
+  /** A desktop browser with a mouse (no touch screen), in place of a phone. */
+  mouse?: boolean;
   /** Values to put into the store before the app starts (IndexedDB "vantrel" / "keyval"). */
   stored?: Record<string, string | number>;
   /** Install page.clock before the app loads (fake timers for trainings). */
@@ -78,8 +80,8 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
   const context = await (await getBrowser()).newContext({
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: !options.mouse,
+    hasTouch: !options.mouse,
     locale: options.locale ?? "en-US",
     reducedMotion: options.reducedMotion ? "reduce" : "no-preference",
     serviceWorkers: options.serviceWorkers ? "allow" : "block",
@@ -185,8 +187,10 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
  * a screen at rest). Waits for that, never for a fixed time.
  */
 export async function waitForSettled(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(
-    () => {
+  // Polled from here, not by the page's own timers: those stand still when a test has paused the page's clock.
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const settled = await page.evaluate(() => {
       if (document.getElementById("splash")) return false;
       if (document.fonts.status !== "loaded") return false;
       const roots: Array<Document | ShadowRoot> = [document];
@@ -196,10 +200,11 @@ export async function waitForSettled(page: Page, timeout = 10_000): Promise<void
       return !roots
         .flatMap((root) => root.getAnimations())
         .some((animation) => !(animation instanceof CSSAnimation) && animation.playState === "running");
-    },
-    undefined,
-    { timeout, polling: 50 },
-  );
+    });
+    if (settled) return;
+    if (Date.now() > deadline) throw new Error("the page did not settle: a splash or a transition stayed");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**

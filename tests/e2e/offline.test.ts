@@ -42,7 +42,11 @@ async function arrived(page: Page, element: string): Promise<void> {
 describe("offline", () => {
   it("after a first visit, starts and trains a whole workout with no network at all", async () => {
     // A server of its own, so that it can be taken away entirely, not only hidden behind the offline switch.
-    const { server, url } = (await serveStatic({ root: "dist", port: 0, requireTrustedTypes: true })) as {
+    const { server, url } = (await serveStatic({
+      root: process.env.E2E_DIST ?? "dist",
+      port: 0,
+      requireTrustedTypes: true,
+    })) as {
       server: Server;
       url: string;
     };

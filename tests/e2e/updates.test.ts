@@ -11,21 +11,21 @@ import { axeViolations, openApp, snap } from "./harness";
 // A new version of the app, without a second build: a copy of the build whose worker script gains a line
 // that answers which version it is. The browser sees a changed worker and installs it as an update.
 const root = mkdtempSync(join(tmpdir(), "vantrel-update-"));
-cpSync("dist", root, { recursive: true });
+cpSync(process.env.E2E_DIST ?? "dist", root, { recursive: true });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-let published = 1;
+// Every version's worker answers which version it is, the first one included, so the page never has to guess
+// from a silence (a guess by time fails on a loaded machine).
+appendFileSync(
+  join(root, "sw.js"),
+  `\nself.appVersion=1;self.addEventListener("message",(e)=>{if(e.data==="version")e.ports[0].postMessage(self.appVersion)});\n`,
+);
 
 function publishVersion(version: number): void {
-  const answer =
-    published === 1
-      ? `self.addEventListener("message",(e)=>{if(e.data==="version")e.ports[0].postMessage(self.appVersion)});`
-      : "";
-  appendFileSync(join(root, "sw.js"), `\nself.appVersion=${version};${answer}\n`);
-  published = version;
+  appendFileSync(join(root, "sw.js"), `\nself.appVersion=${version};\n`);
 }
 
-/** The version of the worker that controls the page: the first build's worker does not answer, so 1. */
+/** The version of the worker that controls the page, or 0 when none does. */
 function controllingVersion(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -35,7 +35,6 @@ function controllingVersion(page: Page): Promise<number> {
         const channel = new MessageChannel();
         channel.port1.onmessage = (event) => resolve(event.data as number);
         controller.postMessage("version", [channel.port2]);
-        setTimeout(() => resolve(1), 250);
       }),
   );
 }

@@ -126,14 +126,14 @@ function browserHistory(): HistoryPort {
       dispatchEvent(new HashChangeEvent("hashchange", { oldURL, newURL: location.href }));
   };
   return {
-    push(url, depth) {
+    push(url, mark) {
       const oldURL = location.href;
-      history.pushState(historyState(depth), "", url);
+      history.pushState(historyState(mark), "", url);
       announce(oldURL);
     },
-    replace(url, depth) {
+    replace(url, mark) {
       const oldURL = location.href;
-      history.replaceState(historyState(depth), "", url);
+      history.replaceState(historyState(mark), "", url);
       announce(oldURL);
     },
     go(delta) {
@@ -169,6 +169,17 @@ class DomStackView implements StackView {
 
   selectTab(tab: TabId): void {
     this.tabs.select(tab);
+  }
+
+  leadsBack(entry: StackEntry): boolean {
+    const page = this.closed.has(entry.id) ? undefined : this.pages.get(entry.id);
+    if (!page) return false;
+    try {
+      return page.pageBack() === true;
+    } catch (error) {
+      this.services.log.line(`navigation: pageBack failed: ${describe(error)}`);
+      return false;
+    }
   }
 
   apply(change: StackChange): void {
@@ -215,11 +226,13 @@ class DomStackView implements StackView {
       page.dataset.path = entry.path;
       this.markLandmark(page);
       this.pages.set(entry.id, page);
-      // Pages that are leaving are the topmost ones; a new page goes beneath them.
-      this.container.insertBefore(
-        page,
-        leaving.find((element) => element.parentNode === this.container) ?? null,
-      );
+      // A page that comes forward goes on top, over one it replaces; one shown going back goes beneath the
+      // pages that leave, which slide away over it.
+      const beneath =
+        change.direction === "forward"
+          ? undefined
+          : leaving.find((element) => element.parentNode === this.container);
+      this.container.insertBefore(page, beneath ?? null);
     });
     const after = this.top();
     if (change.shown !== undefined) {

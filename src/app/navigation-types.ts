@@ -5,6 +5,11 @@ export type RouteParams = Readonly<Record<string, string>>;
 export interface AppNavigator {
   /** Pushes a new page for the path over the current one. */
   open(path: string, params?: RouteParams): void;
+  /**
+   * Opens a new page for the path in place of the top page, which is removed: back from the new page skips
+   * the one it replaced (a training's completion takes the place of the finished training).
+   */
+  replace(path: string, params?: RouteParams): void;
   /** Removes the top page. */
   back(): void;
   /** Returns to the page below opened with this path and these parameters, removing every page above it. */
@@ -20,12 +25,15 @@ export interface AppNavigator {
 /** Records navigation calls, for the screens' unit tests. */
 export class RecordingNavigator implements AppNavigator {
   readonly calls: Array<{
-    op: "open" | "back" | "backTo" | "backToTabs" | "selectTab";
+    op: "open" | "replace" | "back" | "backTo" | "backToTabs" | "selectTab";
     path?: string;
     params?: RouteParams;
   }> = [];
   open(path: string, params: RouteParams = {}): void {
     this.calls.push({ op: "open", path, params });
+  }
+  replace(path: string, params: RouteParams = {}): void {
+    this.calls.push({ op: "replace", path, params });
   }
   back(): void {
     this.calls.push({ op: "back" });

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { RouteParams } from "./navigation-types";
-import { type HistoryPort, historyState, PageStack, type StackChange, type StackView } from "./navigator";
+import {
+  type HistoryMark,
+  type HistoryPort,
+  historyState,
+  PageStack,
+  type StackChange,
+  type StackEntry,
+  type StackView,
+} from "./navigator";
 import type { TabId } from "./routes";
 
 /**
@@ -16,13 +24,13 @@ class FakeHistory implements HistoryPort {
   constructor(url: string) {
     this.entries = [{ url, state: null }];
   }
-  push(url: string, depth: number): void {
+  push(url: string, mark: HistoryMark): void {
     this.entries.splice(this.index + 1);
-    this.entries.push({ url, state: historyState(depth) });
+    this.entries.push({ url, state: historyState(mark) });
     this.index++;
   }
-  replace(url: string, depth: number): void {
-    this.entries[this.index] = { url, state: historyState(depth) };
+  replace(url: string, mark: HistoryMark): void {
+    this.entries[this.index] = { url, state: historyState(mark) };
   }
   go(delta: number): void {
     this.moves.push(delta);
@@ -32,12 +40,21 @@ class FakeHistory implements HistoryPort {
     this.go(-1);
     this.deliver();
   }
+  /** The browser's forward button. */
+  pressForward(): void {
+    this.go(1);
+    this.deliver();
+  }
   /** The user types or follows an address. */
   visit(url: string): void {
     this.entries.splice(this.index + 1);
     this.entries.push({ url, state: null });
     this.index++;
     this.stack?.popState(null, url);
+  }
+  /** Lets the browser carry out every move asked for, also those asked for while handling a popstate. */
+  deliverAll(): void {
+    while (this.moves.length > 0) this.deliver();
   }
   /** Lets the browser carry out the moves asked for so far, each followed by its popstate. */
   deliver(): void {
@@ -64,6 +81,9 @@ class RecordingView implements StackView {
   readonly created = new Set<number>();
   readonly closed: number[] = [];
   readonly shown: Array<number | "tabs"> = [];
+  /** The pages offered the user's back, and whether a page leads the way itself (none does unless told). */
+  readonly offered: string[] = [];
+  leads: (entry: StackEntry) => boolean = () => false;
   apply(change: StackChange): void {
     this.changes.push(change);
     for (const entry of change.added) this.created.add(entry.id);
@@ -76,6 +96,10 @@ class RecordingView implements StackView {
   }
   selectTab(tab: TabId): void {
     this.tabs.push(tab);
+  }
+  leadsBack(entry: StackEntry): boolean {
+    this.offered.push(entry.path);
+    return this.leads(entry);
   }
 }
 
@@ -112,7 +136,8 @@ describe("page stack at start", () => {
     expect(stack.pages).toEqual([]);
     expect(stack.canGoBack()).toBe(false);
     expect(view.tabs).toEqual([tab]);
-    expect(history.urls).toEqual([`#/tabs/${tab}`]);
+    // Another tab lies over Start in the history, so that back shows Start first.
+    expect(history.urls).toEqual(tab === "tab1" ? ["#/tabs/tab1"] : ["#/tabs/tab1", `#/tabs/${tab}`]);
   });
 
   it("shows a page's address over the tab bar, with back leading to the dashboard", () => {
@@ -195,11 +220,12 @@ describe("open, back and back to", () => {
     expect(history.url).toBe("#/tabs/tab3");
     step(() => stack.open("workout", core));
     step(() => stack.backTo("tabs"));
+    history.deliverAll();
     expect(paths()).toEqual([]);
     expect(view.tabs.at(-1)).toBe("tab1");
     step(() => stack.open("no-such-page", { id: "1" }));
     expect(paths()).toEqual([]);
-    expect(history.urls).toEqual(["#/tabs/tab1", "#/workout?id=2&name=Core%20Power"]);
+    expect(history.urls).toEqual(["#/tabs/tab1", "#/tabs/tab3", "#/workout?id=2&name=Core%20Power"]);
     expect(history.index).toBe(0);
   });
 
@@ -306,7 +332,7 @@ describe("the browser's history", () => {
     const { stack, history, view, step, paths } = started();
     history.visit("#/calendar?id=3&name=Legs");
     expect(paths()).toEqual(["calendar"]);
-    expect(history.entries[history.index]!.state).toEqual(historyState(1));
+    expect(history.entries[history.index]!.state).toEqual(historyState({ depth: 1, tab: "tab1" }));
     stack.settled();
     history.visit("#/tabs/tab2");
     expect(paths()).toEqual([]);
@@ -327,24 +353,255 @@ describe("back to the tab bar", () => {
     expect(view.changes.at(-1)!.removed.map((page) => page.path)).toEqual(["day", "calendar"]);
     expect(view.shown).toEqual(["tabs"]);
     expect(stack.selectedTab).toBe("tab3");
-    expect(history.index).toBe(0);
+    expect(history.index).toBe(1);
     expect(history.url).toBe("#/tabs/tab3");
   });
 });
 
-describe("tab selection", () => {
-  it("selects a tab in place, and from a page goes back to the tab bar first", () => {
+describe("tabs in the browser's history", () => {
+  it("keeps one entry above Start however often tabs are switched, and goes back to Start, then out", () => {
+    const { stack, history, view, step } = started();
+    for (const tab of ["tab2", "tab3", "tab4", "tab2", "tab3"]) step(() => stack.selectTab(tab));
+    expect(history.urls).toEqual(["#/tabs/tab1", "#/tabs/tab3"]);
+    expect(history.index).toBe(1);
+    history.pressBack();
+    expect(stack.selectedTab).toBe("tab1");
+    expect(view.tabs.at(-1)).toBe("tab1");
+    expect(history.index).toBe(0);
+    // Back from Start leaves the app: there is no entry of ours beneath it.
+    history.pressBack();
+    expect(history.index).toBe(0);
+    expect(stack.selectedTab).toBe("tab1");
+  });
+
+  it("steps back onto Start's own entry when Start is selected", () => {
+    const { stack, history, step } = started();
+    step(() => stack.selectTab("tab4"));
+    step(() => stack.selectTab("tab1"));
+    expect([history.index, history.url, stack.selectedTab]).toEqual([0, "#/tabs/tab1", "tab1"]);
+    step(() => stack.selectTab("tab2"));
+    expect(history.urls).toEqual(["#/tabs/tab1", "#/tabs/tab2"]);
+  });
+
+  it("selects a tab from a page by going back to the tab bar first", () => {
     const { stack, history, view, step, paths } = started();
     step(() => stack.selectTab("tab2"));
-    expect(view.tabs).toEqual(["tab1", "tab2"]);
-    expect(history.urls).toEqual(["#/tabs/tab2"]);
     step(() => stack.open("workout", core));
     step(() => stack.selectTab("tab4"));
     expect(paths()).toEqual([]);
-    expect(history.index).toBe(0);
-    expect(history.url).toBe("#/tabs/tab4");
-    expect(stack.selectedTab).toBe("tab4");
+    expect(view.closed).toHaveLength(1);
+    expect([history.index, history.url, stack.selectedTab]).toEqual([1, "#/tabs/tab4", "tab4"]);
     step(() => stack.selectTab("tab9"));
     expect(stack.selectedTab).toBe("tab4");
+  });
+
+  it("pops a page over a tab on back, then shows Start", () => {
+    const { stack, history, view, step, paths } = started();
+    step(() => stack.selectTab("tab3"));
+    step(() => stack.open("calendar", { id: "1" }));
+    history.pressBack();
+    expect(paths()).toEqual([]);
+    expect(view.shown).toEqual(["tabs"]);
+    expect(stack.selectedTab).toBe("tab3");
+    history.pressBack();
+    expect(stack.selectedTab).toBe("tab1");
+    // Forward again shows the tab, then the page, as they were left.
+    history.pressForward();
+    expect(stack.selectedTab).toBe("tab3");
+    history.pressForward();
+    expect(paths()).toEqual(["calendar"]);
+  });
+
+  it("goes back to Start from an app opened at another tab", () => {
+    const { stack, history } = started("#/tabs/tab3");
+    history.pressBack();
+    expect([stack.selectedTab, history.index, history.url]).toEqual(["tab1", 0, "#/tabs/tab1"]);
+  });
+
+  it("creates a page anew over the tab it was opened on when the browser jumps forward to it", () => {
+    const { stack, history, step, paths } = started();
+    step(() => stack.selectTab("tab3"));
+    step(() => stack.open("calendar", { id: "1" }));
+    history.go(-2);
+    history.deliver();
+    expect(stack.selectedTab).toBe("tab1");
+    history.go(2);
+    history.deliver();
+    expect(paths()).toEqual(["calendar"]);
+    expect(stack.selectedTab).toBe("tab3");
+    history.pressBack();
+    expect([paths(), stack.selectedTab, history.index]).toEqual([[], "tab3", 1]);
+  });
+});
+
+/** A workout trained to its end: the tab bar on the workouts tab, the workout, and the finished training. */
+function finishedWorkout() {
+  const opened = started();
+  const { stack, step } = opened;
+  step(() => stack.selectTab("tab2"));
+  step(() => stack.open("workout", core));
+  step(() => stack.open("training", { type: "1" }));
+  const training = stack.pages[1]!;
+  step(() => stack.replace("/done", { type: "1", name: "Core Power" }));
+  return { ...opened, training };
+}
+
+describe("a page in place of the top one", () => {
+  it("takes the top page's place in the stack and in the history, coming forward", () => {
+    const { history, view, paths, training } = finishedWorkout();
+    expect(paths()).toEqual(["workout", "done"]);
+    const change = view.changes.at(-1)!;
+    expect([change.direction, change.removed, change.added.map((page) => page.path)]).toEqual([
+      "forward",
+      [training],
+      ["done"],
+    ]);
+    expect(view.closed).toEqual([training.id]);
+    expect(history.urls).toEqual([
+      "#/tabs/tab1",
+      "#/tabs/tab2",
+      "#/workout?id=2&name=Core%20Power",
+      "#/done?type=1&name=Core%20Power",
+    ]);
+    expect(history.entries.at(-1)!.state).toEqual(historyState({ depth: 2, tab: "tab2" }));
+  });
+
+  it("opens over the tab bar when no page is there to replace, and ignores a double tap", () => {
+    const { stack, history, paths } = started();
+    stack.replace("done", { type: "1" });
+    stack.replace("done", { type: "2" });
+    expect(paths()).toEqual(["done"]);
+    expect(history.urls).toEqual(["#/tabs/tab1", "#/done?type=1"]);
+  });
+});
+
+describe("a page that leads the way back itself", () => {
+  // The completion leads back to the tab bar as its Continue does, at once or after reading the store.
+  const ways: Array<[string, (run: () => void) => void]> = [
+    ["at once", (run) => run()],
+    ["a moment later", (run) => queueMicrotask(run)],
+  ];
+
+  it.each(ways)(
+    "the browser's back from it goes where the page leads (%s), never into the training",
+    async (_when, when) => {
+      const { stack, history, view, paths, training } = finishedWorkout();
+      view.leads = (entry) => {
+        if (entry.path !== "done") return false;
+        when(() => stack.backToTabs());
+        return true;
+      };
+      history.pressBack();
+      await Promise.resolve();
+      history.deliverAll();
+      expect(paths()).toEqual([]);
+      expect(view.offered).toEqual(["done"]);
+      expect(view.shown.at(-1)).toBe("tabs");
+      expect([stack.selectedTab, history.index, history.url]).toEqual(["tab2", 1, "#/tabs/tab2"]);
+      expect(
+        view.changes.flatMap((change) => change.added).filter((page) => page.path === "training"),
+      ).toEqual([training]);
+      // The pages left are closed once each (the view checks), and the workout went with the completion.
+      expect(view.closed).toHaveLength(3);
+      history.pressBack();
+      expect([stack.selectedTab, history.index]).toEqual(["tab1", 0]);
+    },
+  );
+
+  it("is asked on the header's back too, and a back it asks for itself removes it", () => {
+    const { stack, view, paths, step } = finishedWorkout();
+    let asked = 0;
+    view.leads = () => {
+      asked++;
+      stack.back();
+      return true;
+    };
+    step(() => stack.back());
+    expect(asked).toBe(1);
+    expect(paths()).toEqual(["workout"]);
+  });
+
+  it("leads a program day's completion to a fresh calendar over the programs tab", async () => {
+    const { stack, history, view, step, paths } = started();
+    step(() => stack.selectTab("tab3"));
+    step(() => stack.open("calendar", { id: "4", progress: "2" }));
+    step(() => stack.open("day", dayFour));
+    step(() => stack.open("training", { type: "2" }));
+    step(() => stack.replace("done", { type: "2" }));
+    view.leads = (entry) => {
+      if (entry.path !== "done") return false;
+      queueMicrotask(() => stack.backTo("calendar", { id: "4", progress: "3" }));
+      return true;
+    };
+    history.pressBack();
+    await Promise.resolve();
+    history.deliverAll();
+    expect(paths()).toEqual(["calendar"]);
+    expect(stack.pages[0]!.params).toEqual({ id: "4", progress: "3" });
+    expect(history.urls).toEqual(["#/tabs/tab1", "#/tabs/tab3", "#/calendar?id=4&progress=3"]);
+    expect(history.index).toBe(2);
+    history.pressBack();
+    expect([paths(), stack.selectedTab]).toEqual([[], "tab3"]);
+  });
+
+  it("is removed as any page when it does not lead (its screen has not come up yet)", () => {
+    const { history, view, paths } = finishedWorkout();
+    history.pressBack();
+    expect(view.offered).toEqual(["done"]);
+    expect(paths()).toEqual(["workout"]);
+    expect(history.index).toBe(2);
+  });
+});
+
+describe("going forward to a page that is over", () => {
+  it.each([
+    ["quitting it", (s: PageStack) => s.backTo("workout", core)],
+    ["the browser's back", undefined],
+  ])("does not run a training again after %s", (_way, leave) => {
+    const { stack, history, view, step, paths } = started();
+    step(() => stack.open("workout", core));
+    step(() => stack.open("training", { type: "1" }));
+    if (leave) step(() => leave(stack));
+    else history.pressBack();
+    const made = view.created.size;
+    history.pressForward();
+    history.deliverAll();
+    expect(paths()).toEqual(["workout"]);
+    expect(view.created.size).toBe(made);
+    expect([history.index, history.url]).toEqual([1, "#/workout?id=2&name=Core%20Power"]);
+    // The way is still there, and it still leads nowhere: every forward returns.
+    history.pressForward();
+    history.deliverAll();
+    expect(paths()).toEqual(["workout"]);
+  });
+
+  it("does not show a completion again after Continue, though the workout before it comes back", () => {
+    const { stack, history, view, step, paths } = finishedWorkout();
+    step(() => stack.backToTabs());
+    history.pressForward();
+    expect(paths()).toEqual(["workout"]);
+    stack.settled();
+    history.pressForward();
+    history.deliverAll();
+    expect(paths()).toEqual(["workout"]);
+    expect(
+      view.changes.flatMap((change) => change.added).filter((page) => page.path === "done"),
+    ).toHaveLength(1);
+    expect(history.index).toBe(2);
+  });
+
+  it("goes back the whole way when the browser jumps forward over several entries to it", () => {
+    const { stack, history, view, step, paths } = started();
+    step(() => stack.selectTab("tab2"));
+    step(() => stack.open("workout", core));
+    step(() => stack.open("training", { type: "1" }));
+    history.go(-3);
+    history.deliver();
+    expect([paths(), stack.selectedTab]).toEqual([[], "tab1"]);
+    const made = view.created.size;
+    history.go(3);
+    history.deliverAll();
+    expect([paths(), stack.selectedTab, history.index]).toEqual([[], "tab1", 0]);
+    expect(view.created.size).toBe(made);
   });
 });

@@ -37,6 +37,15 @@ export class AppPage extends LitElement {
 
   /** Called by the page stack when the page is on top again after the pages above it were removed. */
   pageShown(): void {}
+
+  /**
+   * Called by the page stack when the user goes back from this page (the browser's back, a phone's back
+   * gesture, the header's back). A page that leads the way itself returns true and navigates on its own;
+   * by default the stack removes it.
+   */
+  pageBack(): boolean {
+    return false;
+  }
 }
 
 /** Re-renders the host whenever a logic object reports a change. */

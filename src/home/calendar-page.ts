@@ -1,8 +1,9 @@
-import { css, html, nothing } from "lit";
+import { css, html, nothing, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { styleProperties } from "../ui/style-properties";
 import "../ui/app-header";
+import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
 import { buttonStyles, pageStyles } from "../ui/theme";
 import { Calendar, type DayEntry } from "./calendar";
@@ -13,6 +14,7 @@ export class CalendarPage extends AppPage {
   static override styles = [
     pageStyles,
     buttonStyles,
+    bannerStyles,
     css`
       :host {
         display: flex;
@@ -21,18 +23,13 @@ export class CalendarPage extends AppPage {
       main {
         flex: 1;
       }
-      .banner {
-        position: relative;
-        height: 220px;
-        overflow: hidden;
-        background: linear-gradient(160deg, var(--vt-band-soft), var(--vt-band));
-      }
-      .banner img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        object-position: top center;
+      /*
+       * Anchored at the top, the 4:3 picture shows its whole figure down to this shape (1.7:1), the feet still
+       * above the progress bar that overlaps the banner's lower edge.
+       */
+      .banner-frame {
+        --banner-height: min(clamp(232px, 30vw, 340px), 42vh);
+        --banner-max-aspect: 1.7;
       }
       .bar {
         position: relative;
@@ -109,10 +106,54 @@ export class CalendarPage extends AppPage {
         margin: 0 auto;
         text-transform: none;
       }
+      /* While days are left the reset stands quietly under the start of the next day. */
+      footer .btn.ghost {
+        min-height: 44px;
+        margin-top: var(--vt-space-1);
+      }
+      .confirm .btn {
+        text-transform: none;
+        letter-spacing: normal;
+      }
+      .confirm {
+        width: min(100% - 2 * var(--vt-space-4), 420px);
+        max-width: none;
+        padding: var(--vt-space-5);
+        border: 0;
+        border-radius: var(--vt-radius-l);
+        background: var(--vt-surface);
+        color: var(--vt-ink);
+        box-shadow: var(--vt-shadow-raised);
+      }
+      .confirm::backdrop {
+        background: rgb(17 22 31 / 60%);
+      }
+      .confirm h2 {
+        margin: 0 0 var(--vt-space-2);
+        font-size: var(--vt-text-lg);
+        font-weight: 800;
+        line-height: 1.25;
+        overflow-wrap: anywhere;
+      }
+      .confirm p {
+        margin: 0 0 var(--vt-space-5);
+        color: var(--vt-ink-muted);
+      }
+      .answers {
+        display: flex;
+        flex-wrap: wrap;
+        gap: var(--vt-space-3);
+      }
+      .answers .btn {
+        flex: 1 1 8rem;
+        padding: 0 var(--vt-space-3);
+      }
     `,
   ];
 
   private calendar?: Calendar;
+  /** The control that asked, so focus can go back to it when the question is dismissed. */
+  private resetOpener: HTMLElement | undefined;
   private readonly onResize = () => this.calendar?.measure();
 
   override connectedCallback(): void {
@@ -146,9 +187,7 @@ export class CalendarPage extends AppPage {
     return html`
       <app-header .services=${this.services} .heading=${calendar.programName}></app-header>
       <main>
-        <div class="banner">
-          ${calendar.image ? html`<img src=${calendar.image} alt="" decoding="async" @error=${hideBroken} />` : nothing}
-        </div>
+        ${pictureBanner(calendar.image, hideBroken)}
         <div
           class="bar"
           role="progressbar"
@@ -163,7 +202,22 @@ export class CalendarPage extends AppPage {
         ${calendar.daySize === "0px" ? nothing : this.circles(calendar)}
       </main>
       <footer>${this.footer(calendar)}</footer>
+      ${this.resetDialog(calendar)}
     `;
+  }
+
+  /** The question of the reset lives in a modal dialog that the calendar's state opens and closes. */
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    const dialog = this.renderRoot.querySelector<HTMLDialogElement>("dialog.confirm");
+    if (!dialog || !this.calendar) return;
+    if (this.calendar.resetAsked && !dialog.open) {
+      dialog.showModal();
+      // The answer that loses nothing takes focus first.
+      dialog.querySelector<HTMLElement>("[data-cancel]")?.focus();
+    } else if (!this.calendar.resetAsked && dialog.open) {
+      dialog.close();
+    }
   }
 
   private circles(calendar: Calendar) {
@@ -191,18 +245,67 @@ export class CalendarPage extends AppPage {
   private footer(calendar: Calendar) {
     const t = (key: Parameters<AppPage["t"]>[0]) => this.t(key);
     if (calendar.showsStart) {
-      return html`<button type="button" class="btn block" @click=${() => calendar.start()}>
-        ${calendar.startLabel(t)}
-      </button>`;
+      return html`<button type="button" class="btn block" data-start @click=${() => calendar.start()}>
+          ${calendar.startLabel(t)}
+        </button>
+        ${calendar.canReset ? this.resetControl(calendar, "btn block ghost") : nothing}`;
     }
+    return calendar.canReset ? this.resetControl(calendar, "btn block dark") : nothing;
+  }
+
+  private resetControl(calendar: Calendar, look: string) {
+    const t = (key: Parameters<AppPage["t"]>[0]) => this.t(key);
     return html`<button
       type="button"
-      class="btn block dark"
+      class=${look}
       ?disabled=${calendar.resetting}
-      @click=${() => void calendar.reset()}
+      @click=${(event: Event) => this.askReset(calendar, event)}
     >
       ${calendar.resetLabel(t)}
     </button>`;
+  }
+
+  private resetDialog(calendar: Calendar) {
+    const { question, explanation } = calendar.resetQuestion(this.services.strings);
+    return html`<dialog
+      class="confirm"
+      aria-labelledby="reset-question"
+      aria-describedby="reset-explanation"
+      @close=${() => this.resetClosed(calendar)}
+    >
+      <h2 id="reset-question">${question}</h2>
+      <p id="reset-explanation">${explanation}</p>
+      <div class="answers">
+        <button type="button" class="btn secondary" data-cancel @click=${() => calendar.cancelReset()}>
+          ${this.t("cancel")}
+        </button>
+        <button type="button" class="btn dark" @click=${() => void this.confirmReset(calendar)}>
+          ${this.t("reset")}
+        </button>
+      </div>
+    </dialog>`;
+  }
+
+  private askReset(calendar: Calendar, event: Event): void {
+    this.resetOpener = event.currentTarget instanceof HTMLElement ? event.currentTarget : undefined;
+    calendar.askReset();
+  }
+
+  /** Cancel, Escape or the reset itself closed the dialog. */
+  private resetClosed(calendar: Calendar): void {
+    calendar.cancelReset();
+    if (calendar.resetting) return;
+    this.resetOpener?.focus();
+    this.resetOpener = undefined;
+  }
+
+  private async confirmReset(calendar: Calendar): Promise<void> {
+    await calendar.reset();
+    await this.updateComplete;
+    this.resetOpener = undefined;
+    // The reset control went with the progress it erased: focus moves on to the footer's control (the start).
+    const root = this.renderRoot as ShadowRoot;
+    if (!root.activeElement) root.querySelector<HTMLElement>("footer [data-start], footer button")?.focus();
   }
 }
 

@@ -1,14 +1,18 @@
+import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { RouteParams } from "../app/navigation-types";
+import { Strings } from "../app/strings";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
-import { testServices } from "../app/test-services";
+import { englishStringFiles, testServices } from "../app/test-services";
 import { fakeDevice } from "../platform/device";
+import { memoryFiles } from "../platform/files";
 import type { StoredValue } from "../platform/key-value-store";
 import { Calendar, calendarPicture, circleSize, percentage } from "./calendar";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const english = (key: string) => ({ start: "start", day: "Day", done: "Done" })[key] ?? key;
+const words = (table: Record<string, string>) => (key: string) => table[key] ?? key;
+const english = words({ start: "Start", day: "Day", done: "Done", reset: "Reset" });
 
 function programs(progress: number[]) {
   return progress.map((done, i) => ({
@@ -67,13 +71,16 @@ describe("calendar progress", () => {
     },
   );
 
-  it("shows the start control until the last day is done, then only the reset", async () => {
+  it("shows the start control until the last day is done, then only the reset; the reset from the first day done", async () => {
+    const fresh = (await openCalendar(params(0))).calendar;
+    expect([fresh.showsStart, fresh.canReset]).toEqual([true, false]);
     const halfway = (await openCalendar(params(3))).calendar;
-    expect(halfway.showsStart).toBe(true);
-    expect(halfway.startLabel(english)).toBe("start Day 4");
+    expect([halfway.showsStart, halfway.canReset]).toEqual([true, true]);
+    expect(halfway.startLabel(english)).toBe("Start Day 4");
     const finished = (await openCalendar(params(30))).calendar;
-    expect(finished.showsStart).toBe(false);
+    expect([finished.showsStart, finished.canReset]).toEqual([false, true]);
     expect(finished.resetLabel(english)).toBe("Reset ( Day 1 )");
+    expect(finished.resetLabel(words({ reset: "Zurücksetzen", day: "Tag" }))).toBe("Zurücksetzen ( Tag 1 )");
     expect(finished.dayLabel(finished.days[4]!, english)).toBe("Day 5, Done");
     expect(halfway.dayLabel(halfway.days[4]!, english)).toBe("Day 5");
   });
@@ -162,6 +169,7 @@ describe("calendar reset", () => {
     const announced = vi.fn(() => expect(store.values.get("db_programs")).toContain('"progress":0'));
     services.bus.subscribe("program:updated", announced);
 
+    calendar.askReset();
     await calendar.reset();
 
     const after = JSON.parse(String(store.values.get("db_programs")));
@@ -169,8 +177,55 @@ describe("calendar reset", () => {
     expect(announced).toHaveBeenCalledTimes(1);
     expect([calendar.progress, calendar.currentDay, calendar.showsStart]).toEqual(["0%", 1, true]);
     expect(doneDays(calendar)).toEqual([]);
-    expect(calendar.startLabel(english)).toBe("start Day 1");
+    expect(calendar.startLabel(english)).toBe("Start Day 1");
     expect(calendar.programs).toEqual(after);
+  });
+
+  it("writes nothing until the question is answered: a reset not asked, or asked and cancelled", async () => {
+    const { calendar, services, store } = await openCalendar(params(12), {
+      db_programs: JSON.stringify(programs([4, 12])),
+    });
+    const announced = vi.fn();
+    services.bus.subscribe("program:updated", announced);
+
+    await calendar.reset();
+    calendar.askReset();
+    expect(calendar.resetAsked).toBe(true);
+    calendar.cancelReset();
+    await calendar.reset();
+    expect([calendar.resetAsked, store.writes, announced.mock.calls.length]).toEqual([false, [], 0]);
+    expect([calendar.currentDay, calendar.progress]).toEqual([13, "40%"]);
+
+    // Asked again and answered: twelve days of progress are gone.
+    calendar.askReset();
+    await calendar.reset();
+    expect(JSON.parse(String(store.values.get("db_programs")))[1].progress).toBe(0);
+    expect([calendar.currentDay, calendar.canReset, announced.mock.calls.length]).toEqual([1, false, 1]);
+  });
+
+  it("asks nothing with no day done", async () => {
+    const { calendar } = await openCalendar(params(0), { db_programs: JSON.stringify(programs([0, 0])) });
+    calendar.askReset();
+    expect(calendar.resetAsked).toBe(false);
+  });
+
+  it.each([
+    ["en", "Reset Strong Core?", "12 of 30 days are done."],
+    ["de", "Strong Core zurücksetzen?", "12 von 30 Tagen sind erledigt."],
+  ])("names the program and its progress in the question (%s)", async (lang, question, explanation) => {
+    const files = {
+      [`assets/i18n/${lang}.json`]: readFileSync(
+        new URL(`../../public/assets/i18n/${lang}.json`, import.meta.url),
+        "utf8",
+      ),
+    };
+    const { calendar, services } = await openCalendar(params(12));
+    const strings = new Strings(memoryFiles({ ...englishStringFiles(), ...files }));
+    await strings.use(lang);
+    const asked = calendar.resetQuestion(strings);
+    expect(asked.question).toBe(question);
+    expect(asked.explanation.startsWith(explanation)).toBe(true);
+    expect(services.store.writes).toEqual([]);
   });
 
   it("reads the list afresh, so progress another program made since opening is kept", async () => {
@@ -178,6 +233,7 @@ describe("calendar reset", () => {
       db_programs: JSON.stringify(programs([0, 30])),
     });
     await store.set("db_programs", JSON.stringify(programs([12, 30])));
+    calendar.askReset();
     await calendar.reset();
     expect(
       JSON.parse(String(store.values.get("db_programs"))).map((p: { progress: number }) => p.progress),
@@ -188,6 +244,7 @@ describe("calendar reset", () => {
     const missing = await openCalendar(params(30));
     const announced = vi.fn();
     missing.services.bus.subscribe("program:updated", announced);
+    missing.calendar.askReset();
     await missing.calendar.reset();
     expect(missing.store.writes).toEqual([]);
     expect(announced).not.toHaveBeenCalled();
@@ -195,6 +252,7 @@ describe("calendar reset", () => {
     const failing = await openCalendar(params(30), { db_programs: JSON.stringify(programs([0, 30])) });
     failing.services.bus.subscribe("program:updated", announced);
     vi.spyOn(failing.store, "set").mockRejectedValue(new Error("quota"));
+    failing.calendar.askReset();
     await failing.calendar.reset();
     expect(announced).not.toHaveBeenCalled();
     expect([failing.calendar.currentDay, failing.calendar.progress, failing.calendar.resetting]).toEqual([
@@ -218,7 +276,7 @@ describe("calendar after a training", () => {
     services.bus.publish("hometraining:updated");
     await calendar.pageShown();
     expect([calendar.progress, calendar.currentDay, doneDays(calendar)]).toEqual(["3%", 2, [1]]);
-    expect(calendar.startLabel(english)).toBe("start Day 2");
+    expect(calendar.startLabel(english)).toBe("Start Day 2");
 
     calendar.close();
     expect(services.bus.subscriberCount("hometraining:updated")).toBe(0);

@@ -1,7 +1,7 @@
 import { Changes } from "../app/changes";
 import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
-import type { StringKey } from "../app/strings";
+import type { StringKey, Strings } from "../app/strings";
 import { isBarePictureName, type Program } from "../data/catalogue";
 import { isRecord, parseJsonList } from "../data/safe-json";
 import { KEYS, leadingWhole } from "../data/store-keys";
@@ -59,8 +59,9 @@ function px(value: number): string {
 
 /**
  * The calendar of one program: its progress bar, one circle per day with the days done filled, the start
- * control for the next day and, once every day is done, the reset. The progress comes from the route
- * parameters; the store is read again only after a training (see `pageShown`) and by the reset.
+ * control for the next day and, from the first day done, the reset, which asks before it erases anything.
+ * The progress comes from the route parameters; the store is read again only after a training (see
+ * `pageShown`) and by the reset.
  */
 export class Calendar {
   readonly changes = new Changes();
@@ -81,6 +82,8 @@ export class Calendar {
   isRestDay = false;
   /** True while a reset is being written, so a second tap cannot start another. */
   resetting = false;
+  /** The reset control was used: the question whether to erase the progress is open, nothing is written yet. */
+  resetAsked = false;
 
   private trainedSinceShown = false;
   private refreshes = 0;
@@ -154,12 +157,41 @@ export class Calendar {
     return !this.allDone && !this.isRestDay;
   }
 
+  /** Days done: a reset is offered as soon as there is any progress to erase, not only at the end. */
+  get canReset(): boolean {
+    return this.currentDay > 1;
+  }
+
   startLabel(t: (key: StringKey) => string): string {
     return `${t("start")} ${t("day")} ${this.currentDay}`;
   }
 
   resetLabel(t: (key: StringKey) => string): string {
-    return `Reset ( ${t("day")} 1 )`;
+    return `${t("reset")} ( ${t("day")} 1 )`;
+  }
+
+  /** The question the reset asks first, naming the program and what would be lost. */
+  resetQuestion(strings: Pick<Strings, "fill" | "count">): { question: string; explanation: string } {
+    return {
+      question: strings.fill("reset_question", { name: this.programName }),
+      explanation: strings.fill("reset_explanation", {
+        progress: strings.count(this.currentDay - 1),
+        days: strings.count(this.totalDays),
+      }),
+    };
+  }
+
+  /** The reset control: one tap would erase weeks of progress, so it only asks. */
+  askReset(): void {
+    if (!this.canReset || this.resetting || this.resetAsked) return;
+    this.resetAsked = true;
+    this.changes.notify();
+  }
+
+  cancelReset(): void {
+    if (!this.resetAsked) return;
+    this.resetAsked = false;
+    this.changes.notify();
   }
 
   dayLabel(entry: DayEntry, t: (key: StringKey) => string): string {
@@ -167,12 +199,14 @@ export class Calendar {
   }
 
   /**
-   * Sets this program back to day 1. The list is read afresh and only this program's progress changes,
+   * The answer yes to the reset's question: sets this program back to day 1. Without the question asked it does
+   * nothing. The list is read afresh and only this program's progress changes,
    * so the reset never writes an old copy over progress another program made since the calendar opened.
    * The announcement comes only once the write has completed, so the lists reload the new value.
    */
   async reset(): Promise<void> {
-    if (this.resetting) return;
+    if (this.resetting || !this.resetAsked) return;
+    this.resetAsked = false;
     this.resetting = true;
     this.changes.notify();
     try {

@@ -1,7 +1,11 @@
 import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
+import { ref } from "lit/directives/ref.js";
 import { AppPage, LogicController } from "../app/page";
+import type { StringKey } from "../app/strings";
+import { countClass, countStyles } from "../ui/count-fit";
 import { removeBroken } from "../ui/pictures";
+import { RowScroller, rowScrollerStyles } from "../ui/row-scroller";
 import { pageStyles } from "../ui/theme";
 import { asSentence, Dashboard, type ProgramCard, type WorkoutCard } from "./dashboard";
 
@@ -20,6 +24,7 @@ declare global {
 export class Tab1Page extends AppPage {
   static override styles = [
     pageStyles,
+    countStyles,
     css`
       :host {
         --card-width: 200px;
@@ -68,17 +73,21 @@ export class Tab1Page extends AppPage {
         position: relative;
         display: grid;
         grid-template-columns: repeat(3, 1fr);
-        align-items: center;
+        /* Centred as a group, with the labels on one line even where a long count was drawn smaller. */
+        align-content: center;
+        align-items: end;
         min-height: clamp(180px, 42vw, 300px);
         margin: 0;
         padding: calc(env(safe-area-inset-top) + var(--vt-space-5)) var(--vt-space-2) var(--vt-space-5);
         text-align: center;
       }
+      /* Each column is a size container, so a long count can shrink to fit it (see countClass). */
       .stat {
         display: flex;
         flex-direction: column-reverse;
         gap: var(--vt-space-1);
         min-width: 0;
+        container-type: inline-size;
       }
       /* Labels and band titles hold one line of room before the strings arrive, so their text pushes nothing. */
       .stat dt {
@@ -90,12 +99,10 @@ export class Tab1Page extends AppPage {
         text-transform: uppercase;
       }
       .stat dd {
+        --count-size: clamp(var(--vt-text-xxl), 6vw, 56px);
         margin: 0;
-        font-size: clamp(var(--vt-text-xxl), 6vw, 56px);
         font-weight: 800;
         line-height: 1.1;
-        font-variant-numeric: tabular-nums;
-        overflow-wrap: anywhere;
         text-shadow: 0 1px 4px rgb(0 0 0 / 35%);
       }
 
@@ -138,10 +145,20 @@ export class Tab1Page extends AppPage {
       .programs {
         padding-bottom: var(--vt-space-5);
       }
+      /* The previous and next buttons (on mouse devices) sit level with the middle of the cards. */
+      .row-frame {
+        --row-step-top: calc(var(--vt-space-1) + var(--card-height) / 2);
+      }
 
-      /* The whole card is the tap target: the title's button stretches over it, so the button's name is the title. */
+      /*
+       * The whole card is the tap target, while the button holds only the title, so its name is the title
+       * (and matches its visible text): the button's ::after stretches over the card. That works only while the
+       * card is the nearest element that positions it, so nothing between the card and the button may be
+       * positioned, transformed or contained; the foot sits at the card's bottom as a grid item instead.
+       */
       .card {
         position: relative;
+        display: grid;
         width: var(--card-width);
         height: var(--card-height);
         border-radius: var(--vt-radius-l);
@@ -153,6 +170,10 @@ export class Tab1Page extends AppPage {
       }
       .card:active {
         transform: scale(0.97);
+      }
+      /* A drag moves the row; the card it started on is not being pressed. */
+      .row[data-dragging] .card {
+        transform: none;
       }
       .card:has(button:focus-visible) {
         outline: 3px solid var(--vt-focus);
@@ -185,11 +206,11 @@ export class Tab1Page extends AppPage {
       .card--program .card__shade {
         background: linear-gradient(180deg, rgb(0 0 0 / 0%) 30%, rgb(0 0 0 / 80%) 100%);
       }
+      /* Above the picture and the tag without being positioned itself (a grid item's z-index is enough). */
       .card__foot {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: 0;
+        align-self: end;
+        z-index: 1;
+        min-width: 0;
         padding: var(--vt-space-4);
         text-shadow: 0 1px 3px rgb(0 0 0 / 60%);
       }
@@ -233,9 +254,13 @@ export class Tab1Page extends AppPage {
         color: var(--vt-on-accent);
       }
     `,
+    // After the rules above: on mouse devices it turns off the rows' snapping, which would undo wheel and drag.
+    rowScrollerStyles,
   ];
 
   private logic!: Dashboard;
+  private readonly workoutRow = new RowScroller(this);
+  private readonly programRow = new RowScroller(this);
 
   override connectedCallback(): void {
     // The dashboard lives as long as the tab bar: create its logic (and its subscriptions) once only.
@@ -257,25 +282,45 @@ export class Tab1Page extends AppPage {
         <img src="assets/imgs/dashboard.jpg" alt="" @error=${removeBroken} />
         <div class="stats__layer"></div>
         <dl class="stats__columns">
-          ${this.stat(d.minutes, this.t("minutes"))} ${this.stat(d.calories, this.t("calories"))}
-          ${this.stat(d.total, this.t("workouts"))}
+          ${this.stat(d.minutes, "minute_one", "minutes")} ${this.stat(d.calories, "calorie_one", "calories")}
+          ${this.stat(d.total, "workout_one", "workouts")}
         </dl>
       </section>
 
       <h2 class="band" id="workouts-band">${this.t("workouts")}</h2>
-      <ul class="row ${d.workouts.length ? "" : "row--empty"}" aria-labelledby="workouts-band">
-        ${d.workouts.map((workout) => html`<li>${this.workoutCard(workout)}</li>`)}
-      </ul>
+      <div class="row-frame">
+        <ul
+          class="row ${d.workouts.length ? "" : "row--empty"}"
+          aria-labelledby="workouts-band"
+          ${ref(this.workoutRow.row)}
+        >
+          ${d.workouts.map((workout) => html`<li>${this.workoutCard(workout)}</li>`)}
+        </ul>
+        ${this.workoutRow.controls(this.t("show_previous"), this.t("show_next"))}
+      </div>
 
       <h2 class="band" id="programs-band">${this.t("programs")}</h2>
-      <ul class="row programs ${d.programs.length ? "" : "row--empty"}" aria-labelledby="programs-band">
-        ${d.programs.map((program, index) => html`<li>${this.programCard(program, index)}</li>`)}
-      </ul>
+      <div class="row-frame">
+        <ul
+          class="row programs ${d.programs.length ? "" : "row--empty"}"
+          aria-labelledby="programs-band"
+          ${ref(this.programRow.row)}
+        >
+          ${d.programs.map((program, index) => html`<li>${this.programCard(program, index)}</li>`)}
+        </ul>
+        ${this.programRow.controls(this.t("show_previous"), this.t("show_next"))}
+      </div>
     `;
   }
 
-  private stat(value: number, label: string) {
-    return html`<div class="stat"><dt>${label}</dt><dd>${value}</dd></div>`;
+  /** A count over its unit word, which agrees with it ("1 Workout", "5 Workouts"). */
+  private stat(value: number, one: StringKey, other: StringKey) {
+    const { strings } = this.services;
+    const shown = strings.count(value);
+    return html`<div class="stat">
+      <dt>${strings.unit(value, one, other)}</dt>
+      <dd class=${countClass(shown)}>${shown}</dd>
+    </div>`;
   }
 
   private workoutCard(workout: WorkoutCard) {

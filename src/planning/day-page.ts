@@ -2,9 +2,10 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
+import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
-import { planSettings } from "./plan-settings";
+import { caloriesFigure, planSettings } from "./plan-settings";
 import { ProgramDay } from "./program-day";
 import type { PlannedExercise } from "./training-plan";
 
@@ -15,37 +16,36 @@ export class DayPage extends AppPage {
     pageStyles,
     buttonStyles,
     bandStyles,
+    bannerStyles,
     css`
       :host {
         display: flex;
         flex-direction: column;
       }
+      /*
+       * The wide 2:1 picture, centred, is never drawn wider than its own shape, so it is cropped at its sides
+       * only and its figure stands between 11 % and 66 % of the banner's height: the fade and the card begin
+       * below that.
+       */
       main {
         flex: 1;
-      }
-      .banner {
-        position: relative;
-        height: 240px;
-        overflow: hidden;
-        background: linear-gradient(160deg, var(--vt-band-soft), var(--vt-band));
-      }
-      .banner img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        object-position: center;
+        --banner-height: min(clamp(260px, 32vw, 380px), 56vh);
+        --banner-max-aspect: 2;
+        --picture-ratio: 0.5;
+        --picture-y: 0.5;
       }
       /* The picture fades into the page at its lower edge. */
-      .banner::after {
+      .banner-frame::after {
         content: "";
         position: absolute;
-        inset: 45% 0 0;
+        inset: 66% 0 0;
         background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page));
+        pointer-events: none;
       }
       .card {
         position: relative;
-        margin: -88px var(--vt-space-3) 0;
+        max-width: 760px;
+        margin: calc(var(--banner-height) * -0.28) max(var(--vt-space-3), (100% - 760px) / 2) 0;
         border-radius: var(--vt-radius-l);
         background: var(--vt-surface);
         box-shadow: var(--vt-shadow-raised);
@@ -58,7 +58,12 @@ export class DayPage extends AppPage {
         color: var(--vt-on-band);
         font-size: var(--vt-text-lg);
         font-weight: 800;
+        line-height: 1.25;
         text-align: center;
+        /* The program's title is shown whole, on as many lines as it needs. */
+        text-wrap: balance;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .summary {
         display: grid;
@@ -146,12 +151,11 @@ export class DayPage extends AppPage {
     const { plan } = screen;
     if (!plan.building) this.shown = plan.exercises;
     const dayTitle = `${this.t("day")} ${screen.day || ""}`.trim();
+    const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
       <app-header .services=${this.services} .heading=${dayTitle}></app-header>
       <main>
-        <div class="banner">
-          ${screen.image ? html`<img src=${screen.image} alt="" decoding="async" @error=${hideBroken} />` : nothing}
-        </div>
+        ${pictureBanner(screen.image, hideBroken)}
         <section class="card">
           <h2 class="title">${screen.program_name}</h2>
           <div class="summary">
@@ -161,11 +165,11 @@ export class DayPage extends AppPage {
             </div>
             <div class="stat">
               <span class="stat-value">${plan.totalTime}</span>
-              <span class="stat-label">${this.t("minutes")}</span>
+              <span class="stat-label">${this.t("total_time")}</span>
             </div>
             <div class="stat">
-              <span class="stat-value">${plan.calories ?? ""}</span>
-              <span class="stat-label">${this.t("calories")}</span>
+              <span class="stat-value">${calories.value}</span>
+              <span class="stat-label">${calories.label}</span>
             </div>
           </div>
           <div class="settings">

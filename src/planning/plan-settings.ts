@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from "lit";
-import type { StringKey } from "../app/strings";
+import type { StringKey, Strings } from "../app/strings";
 import "../ui/difficulty-meter";
 import "../ui/rest-stepper";
 import type { TrainingPlan } from "./training-plan";
@@ -11,12 +11,30 @@ export interface PlanSettingsScreen {
   changeRestTime(increase: boolean): unknown;
 }
 
+type CountWords = Pick<Strings, "instant" | "count" | "unit">;
+
+/** The plan's calories as the summary shows them: the figure in the app's language and its unit word. */
+export function caloriesFigure(
+  calories: number | undefined,
+  strings: CountWords,
+): { value: string; label: string } {
+  // Before the first build there is no figure; the label then names the unit in general.
+  if (calories === undefined) return { value: "", label: strings.instant("calories") };
+  return { value: strings.count(calories), label: strings.unit(calories, "calorie_one", "calories") };
+}
+
+/** The count line of a plan: "1 Exercise", "12 Exercises", with the number in the app's language. */
+export function exerciseCount(entries: number, strings: CountWords): string {
+  return `${strings.count(entries)} ${strings.unit(entries, "exercise_one", "exercises")}`;
+}
+
 /** The difficulty meter and the rest stepper, bound to a screen's plan: the workout and the day screen share them. */
 export function planSettings(screen: PlanSettingsScreen, t: (key: StringKey) => string): TemplateResult {
   return html`
     <difficulty-meter
       .level=${screen.plan.difficulty}
       .label=${t("select_difficulty")}
+      .levelNames=${[t("easy"), t("medium"), t("hard"), t("very_hard")]}
       @difficulty-change=${(event: CustomEvent<{ level: string }>) => void screen.changeDifficulty(event.detail.level)}
     ></difficulty-meter>
     <rest-stepper

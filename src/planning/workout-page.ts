@@ -3,9 +3,10 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
 import "../ui/app-header";
+import { bannerStyles, pictureBanner } from "../ui/banner";
 import { removeBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
-import { planSettings } from "./plan-settings";
+import { caloriesFigure, exerciseCount, planSettings } from "./plan-settings";
 import type { PlannedExercise } from "./training-plan";
 import { WorkoutScreen } from "./workout-screen";
 
@@ -16,6 +17,7 @@ export class WorkoutPage extends AppPage {
     pageStyles,
     buttonStyles,
     bandStyles,
+    bannerStyles,
     css`
       /* A column, so the start footer can stick to the bottom even when the list is short. */
       :host {
@@ -29,17 +31,10 @@ export class WorkoutPage extends AppPage {
         flex: 1 0 auto;
         padding-bottom: var(--vt-space-4);
       }
-      .banner {
-        height: 200px;
-        background: var(--vt-band);
-        overflow: hidden;
-      }
-      .banner img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        object-position: top center;
+      /* Anchored at the top, the 4:3 picture shows its whole figure down to this shape (1.85:1). */
+      .banner-frame {
+        --banner-height: min(clamp(212px, 30vw, 340px), 42vh);
+        --banner-max-aspect: 1.85;
       }
       .summary {
         display: grid;
@@ -111,6 +106,7 @@ export class WorkoutPage extends AppPage {
       footer .btn {
         max-width: 520px;
         margin: 0 auto;
+        text-transform: none;
       }
     `,
   ];
@@ -142,26 +138,25 @@ export class WorkoutPage extends AppPage {
     const { plan } = screen;
     if (!plan.building) this.shown = plan.exercises;
     const entries = this.shown;
+    const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
       <app-header role="banner" .services=${this.services} .heading=${screen.workoutName}></app-header>
       <main>
-        <div class="banner">
-          ${screen.workoutImage ? html`<img @error=${removeBroken} src=${screen.workoutImage} alt="" decoding="async" />` : nothing}
-        </div>
+        ${pictureBanner(screen.workoutImage, removeBroken)}
         <section class="summary band">
           <div class="stat">
             <span class="stat-value">${plan.totalTime}</span>
-            <span class="stat-label">${this.t("minutes")}</span>
+            <span class="stat-label">${this.t("total_time")}</span>
           </div>
           <div class="stat">
-            <span class="stat-value">${plan.calories ?? ""}</span>
-            <span class="stat-label">${this.t("calories")}</span>
+            <span class="stat-value">${calories.value}</span>
+            <span class="stat-label">${calories.label}</span>
           </div>
         </section>
         <section class="settings">
           ${planSettings(screen, (key) => this.t(key))}
         </section>
-        <p class="count">${entries.length} ${this.t("exercises")}</p>
+        <p class="count">${exerciseCount(entries.length, this.services.strings)}</p>
         <ul class="entries">
           ${entries.map((entry) => this.entry(entry))}
         </ul>

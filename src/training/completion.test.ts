@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { PageStack } from "../app/navigator";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
 import { testServices } from "../app/test-services";
 import { KEYS } from "../data/store-keys";
@@ -53,12 +54,38 @@ describe("completion screen", () => {
     expect([screen.workoutImage, screen.plainImage]).toEqual(["", ""]);
   });
 
-  it("returns from a workout to the tab bar, once however often Continue is tapped", async () => {
+  it("returns from a workout to the tab bar", async () => {
     const { screen, services } = completion({ ...dayParams, type: "1", day: "0", program_id: "0" });
     expect(screen.isProgramDay).toBe(false);
-    await Promise.all([screen.continue(), screen.continue()]);
+    await screen.continue();
     expect(services.navigator.calls).toEqual([{ op: "backToTabs" }]);
   });
+
+  it.each([
+    ["a workout", { ...dayParams, type: "1", day: "0", program_id: "0" }, []],
+    ["a program day", dayParams, ["calendar"]],
+  ])(
+    "still leaves after %s when Continue was first tapped while the screen was arriving",
+    async (_what, params, after) => {
+      const stack = new PageStack();
+      const stored = { [KEYS.programs]: JSON.stringify([program]) };
+      const services = { ...testServices({ stored }), navigator: stack };
+      stack.open("calendar", { id: "4", progress: "5" });
+      stack.settled();
+      stack.open("training", {});
+      stack.settled();
+      stack.replace("done", params);
+      const screen = new Completion(services);
+      screen.open(params);
+      // The completion is still sliding in: the stack takes no tap yet.
+      await screen.continue();
+      expect(stack.pages.map((page) => page.path)).toEqual(["calendar", "done"]);
+      stack.settled();
+      await screen.continue();
+      expect(stack.pages.map((page) => page.path)).toEqual(after);
+      if (after.length > 0) expect(stack.pages[0]!.params["progress"]).toBe("6");
+    },
+  );
 
   it("returns from a program day to that program's calendar with the progress as stored now", async () => {
     const { screen, services } = completion(dayParams, {

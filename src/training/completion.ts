@@ -33,7 +33,6 @@ export class Completion {
 
   /** The calendar's parameters, once the program has been read from the store; undefined if it is not there. */
   private calendar: Promise<RouteParams | undefined> = Promise.resolve(undefined);
-  private left = false;
 
   constructor(private readonly services: CompletionServices) {}
 
@@ -62,9 +61,11 @@ export class Completion {
     this.changes.notify();
   }
 
+  /**
+   * Continue, and the way back from the screen as well. A double tap is the page stack's to ignore, as it
+   * ignores any tap that comes while pages are still moving: nothing here may keep a later tap from leaving.
+   */
   async continue(): Promise<void> {
-    if (this.left) return;
-    this.left = true;
     const calendar = this.isProgramDay ? await this.calendar : undefined;
     if (calendar) this.services.navigator.backTo("calendar", calendar);
     else this.services.navigator.backToTabs();

@@ -1,6 +1,8 @@
 import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
+import type { StringKey } from "../app/strings";
+import { countClass, countStyles } from "../ui/count-fit";
 import { buttonStyles } from "../ui/theme";
 import { Completion } from "./completion";
 
@@ -9,6 +11,7 @@ import { Completion } from "./completion";
 export class DonePage extends AppPage {
   static override styles = [
     buttonStyles,
+    countStyles,
     css`
       :host {
         display: flex;
@@ -63,21 +66,23 @@ export class DonePage extends AppPage {
         background: var(--vt-surface);
         box-shadow: var(--vt-shadow-card);
       }
+      /* Each figure is a size container, so a long count can shrink to fit it (see countClass). */
       .figure {
         display: flex;
         flex-direction: column;
         align-items: center;
+        min-width: 0;
         margin: 0;
+        container-type: inline-size;
       }
       .figure + .figure {
         border-left: 1px solid var(--vt-line);
       }
       .figure dd {
+        --count-size: var(--vt-text-xxl);
         order: -1;
         margin: 0;
-        font-size: var(--vt-text-xxl);
         font-weight: 800;
-        font-variant-numeric: tabular-nums;
         line-height: 1.1;
       }
       .figure dt {
@@ -131,6 +136,13 @@ export class DonePage extends AppPage {
     }
   }
 
+  /** Back from the completion leads where Continue leads, never into the finished training. */
+  override pageBack(): boolean {
+    if (!this.completion) return false;
+    void this.completion.continue();
+    return true;
+  }
+
   override render() {
     const done = this.completion;
     if (!done) return nothing;
@@ -147,14 +159,7 @@ export class DonePage extends AppPage {
         ${done.isProgramDay ? html`<p class="day">${this.t("day")} ${done.day}</p>` : nothing}
       </div>
       <dl class="figures">
-        <div class="figure">
-          <dt>${this.t("minutes")}</dt>
-          <dd>${done.time}</dd>
-        </div>
-        <div class="figure">
-          <dt>${this.t("calories")}</dt>
-          <dd>${done.calories}</dd>
-        </div>
+        ${this.figure(done.time, "minute_one", "minutes")} ${this.figure(done.calories, "calorie_one", "calories")}
       </dl>
       <div class="praise">
         ${
@@ -170,6 +175,16 @@ export class DonePage extends AppPage {
         </button>
       </div>
     `;
+  }
+
+  /** A count over its unit word, which agrees with it ("1 Minute", "12 Minutes"). */
+  private figure(value: number, one: StringKey, other: StringKey) {
+    const { strings } = this.services;
+    const shown = strings.count(value);
+    return html`<div class="figure">
+      <dt>${strings.unit(value, one, other)}</dt>
+      <dd class=${countClass(shown)}>${shown}</dd>
+    </div>`;
   }
 }
 

@@ -99,9 +99,9 @@ function setup(stored: Record<string, StoredValue> = {}) {
   services.bus.subscribe("statistics:updated", (...values) =>
     journal.push(`statistics:updated ${values.join(",")}`),
   );
-  const navigate = services.navigator.open.bind(services.navigator);
-  services.navigator.open = (path, params) => {
-    journal.push(`open ${path}`);
+  const navigate = services.navigator.replace.bind(services.navigator);
+  services.navigator.replace = (path, params) => {
+    journal.push(`replace ${path}`);
     navigate(path, params);
   };
   const engine = new TrainingEngine(services);
@@ -168,7 +168,7 @@ describe("the run of a training", () => {
     );
     expect(services.navigator.calls).toEqual([
       {
-        op: "open",
+        op: "replace",
         path: "/done",
         params: {
           type: "1",
@@ -342,6 +342,56 @@ describe("the run of a training", () => {
     expect([engine.currentExercise, engine.isPaused, services.navigator.calls.length]).toEqual([1, false, 1]);
   });
 
+  it("tells the other side of a one-sided exercise from a new exercise, under the counter and in the rest", async () => {
+    const entries = [
+      { name: "Goblet Squat", double: 0 },
+      { name: "Side Plank", double: 1 },
+      { name: "Side Plank", double: 2 },
+      { name: "Halo", double: 0 },
+    ].map((entry, i) => ({ ...entry, image: `ex${i + 1}.jpg`, realTime: 2, time: "2 seconds" }));
+    const { engine } = setup({ [KEYS.workoutRestTime]: "10" });
+    await engine.open(workoutRequest(JSON.stringify(entries)));
+    /** What the screen names as coming next, second by second, whenever it changes. */
+    const seen: string[] = [];
+    for (let t = 0; t < 60 && !engine.isFinished; t++) {
+      const now = engine.isBetween
+        ? `rest before #${engine.currentExercise + 1}: ${engine.upcomingIsOtherSide ? "other side" : "new exercise"}`
+        : `#${engine.currentExercise + 1}: ${engine.following ? (engine.followingIsOtherSide ? "other side" : "new exercise") : "nothing"}`;
+      if (seen.at(-1) !== now) seen.push(now);
+      await advance(1);
+    }
+    expect(seen).toEqual([
+      "#1: new exercise",
+      "rest before #2: new exercise",
+      "#2: other side",
+      "rest before #3: other side",
+      "#3: new exercise",
+      "rest before #4: new exercise",
+      "#4: nothing",
+    ]);
+  });
+
+  it.each([
+    ["left then right of one exercise", ["Side Plank", 1], ["Side Plank", 2], true],
+    ["left then right of two exercises", ["Side Plank", 1], ["Reverse Lunge", 2], false],
+    ["right then left", ["Side Plank", 2], ["Side Plank", 1], false],
+    ["left then left", ["Side Plank", 1], ["Side Plank", 1], false],
+    ["an exercise done once, twice in a row", ["Halo", 0], ["Halo", 0], false],
+  ] as const)(
+    "a plan with %s names the second entry as the other side: %s",
+    async (_, [a, da], [b, db], other) => {
+      const entries = [
+        { name: a, image: "ex1.jpg", realTime: 2, time: "2 seconds", double: da },
+        { name: b, image: "ex2.jpg", realTime: 2, time: "2 seconds", double: db },
+      ];
+      const { engine } = setup({ [KEYS.workoutRestTime]: "10" });
+      await engine.open(workoutRequest(JSON.stringify(entries)));
+      expect(engine.followingIsOtherSide).toBe(other);
+      await advance(5 + 2);
+      expect([engine.isBetween, engine.upcomingIsOtherSide]).toEqual([true, other]);
+    },
+  );
+
   it.each([
     [0, 1],
     [0.5, 4],
@@ -438,7 +488,7 @@ describe("the finish", () => {
       "set stat_calories",
       "hometraining:updated",
       "statistics:updated 5,790,112",
-      "open /done",
+      "replace /done",
       "stored stat_total",
       "stored stat_minutes",
       "stored stat_calories",
@@ -450,7 +500,7 @@ describe("the finish", () => {
       store.values.get(KEYS.statCalories),
     ]).toEqual([5, 112, 790]);
     expect(services.navigator.calls.at(-1)).toEqual({
-      op: "open",
+      op: "replace",
       path: "/done",
       params: {
         type: "2",
@@ -534,7 +584,7 @@ describe("the finish", () => {
       "set stat_calories",
       "hometraining:updated",
       "statistics:updated 1,90,12",
-      "open /done",
+      "replace /done",
       "stored stat_total",
       "stored stat_minutes",
       "stored stat_calories",
@@ -549,7 +599,7 @@ describe("the finish", () => {
     });
     await engine.open(workoutRequest(plan(2)));
     await advance(7);
-    expect(journal.slice(-5, -3)).toEqual(["statistics:updated 1,26,3", "open /done"]);
+    expect(journal.slice(-5, -3)).toEqual(["statistics:updated 1,26,3", "replace /done"]);
     expect(services.log.lines).toContain("training: a subscriber failed (broken screen)");
   });
 
@@ -558,7 +608,7 @@ describe("the finish", () => {
     await engine.open(dayRequest(plan(2), 3));
     await advance(7);
     expect(store.values.get(KEYS.programs)).toBe("{broken");
-    expect(journal).toContain("open /done");
+    expect(journal).toContain("replace /done");
   });
 });
 

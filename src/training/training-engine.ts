@@ -63,6 +63,14 @@ export function parseExercises(text: string | undefined): TrainingEntry[] | unde
   return entries;
 }
 
+/**
+ * True when `after` is the second side of the one-sided exercise whose first side is `before`: the plan holds
+ * such an exercise as two entries in a row, left side then right side, under the same name.
+ */
+export function isOtherSide(before: TrainingEntry | undefined, after: TrainingEntry | undefined): boolean {
+  return before?.double === 1 && after?.double === 2 && before.name === after.name;
+}
+
 /** Whole number of a route parameter: its leading decimal digits, else 0. */
 function whole(text: string | undefined): number {
   return leadingWhole(text ?? "") ?? 0;
@@ -157,6 +165,19 @@ export class TrainingEngine {
   /** The entry after the one on show, when there is one. */
   get following(): TrainingEntry | undefined {
     return this.exercises[this.currentExercise + 1];
+  }
+
+  /** The entry after the one on show is not a new exercise but the other side of this one. */
+  get followingIsOtherSide(): boolean {
+    return isOtherSide(this.current, this.following);
+  }
+
+  /**
+   * During a rest the entry on show is the one the rest leads to: true when it is the other side of the
+   * exercise that has just run out.
+   */
+  get upcomingIsOtherSide(): boolean {
+    return isOtherSide(this.exercises[this.currentExercise - 1], this.current);
   }
 
   get canGoPrevious(): boolean {
@@ -389,7 +410,8 @@ export class TrainingEngine {
     this.changes.notify();
     // A screen left while the finish was being recorded opens nothing over wherever the user went.
     if (this.closed) return;
-    this.services.navigator.open("/done", {
+    // The completion takes the finished training's place: back from it never returns into the training.
+    this.services.navigator.replace("/done", {
       type: String(this.type),
       time: String(this.minutes),
       calories: String(this.calories),

@@ -338,6 +338,74 @@ export class TrainingPage extends AppPage {
       .unusable .mark {
         color: var(--vt-ink-muted);
       }
+      /*
+       * Across a wide view, stacked regions would leave the picture a thin strip: the picture takes the larger
+       * left part at full height, the name, timer, ring and counter stand beside it. The right edge keeps a lane
+       * free for the forward arrow, which stays at the screen's edge, halfway down.
+       */
+      @media (orientation: landscape) {
+        .stage {
+          display: grid;
+          grid-template-columns: minmax(0, 1fr) minmax(340px, 42%);
+          grid-template-rows: auto 1fr 1fr;
+          grid-template-areas:
+            "bar bar"
+            "picture heading"
+            "picture bottom";
+        }
+        .bar {
+          grid-area: bar;
+        }
+        .picture {
+          grid-area: picture;
+          margin: var(--vt-space-3) 0 calc(var(--vt-space-3) + env(safe-area-inset-bottom))
+            calc(var(--vt-space-4) + env(safe-area-inset-left));
+        }
+        .heading {
+          grid-area: heading;
+          align-self: end;
+          padding: var(--vt-space-3) calc(76px + env(safe-area-inset-right)) var(--vt-space-2) var(--vt-space-4);
+        }
+        .bottom {
+          grid-area: bottom;
+          align-self: start;
+          justify-content: center;
+          gap: var(--vt-space-4);
+          padding: var(--vt-space-2) calc(76px + env(safe-area-inset-right))
+            calc(var(--vt-space-3) + env(safe-area-inset-bottom)) var(--vt-space-4);
+        }
+        .counter {
+          text-align: left;
+        }
+        /* Beside the ring the line is narrow, and there is height to spare for it. */
+        .following {
+          -webkit-line-clamp: 4;
+        }
+      }
+      /* A phone on its side: a little less of everything, so each overlay fits without scrolling. */
+      @media (max-height: 480px) {
+        progress-ring {
+          --ring-size: 112px;
+        }
+        .pause {
+          width: 76px;
+          height: 76px;
+        }
+        .overlay {
+          gap: var(--vt-space-2);
+          padding-top: calc(var(--vt-space-3) + env(safe-area-inset-top));
+          padding-bottom: calc(var(--vt-space-3) + env(safe-area-inset-bottom));
+        }
+        .break {
+          font-size: 88px;
+        }
+        .quote {
+          margin-bottom: var(--vt-space-2);
+        }
+        .choice {
+          min-height: 0;
+        }
+      }
       @media (prefers-reduced-motion: reduce) {
         .countdown span,
         .go span {
@@ -521,7 +589,7 @@ export class TrainingPage extends AppPage {
       </progress-ring>
       <div class="counter">
         <p class="count">${engine.currentExercise + 1} / ${engine.exercises.length}</p>
-        ${following ? html`<p class="following">${this.t("next_exercise")}: ${following.name}</p>` : nothing}
+        ${following ? html`<p class="following">${this.followingLine(engine, following)}</p>` : nothing}
       </div>
     </div>`;
   }
@@ -530,7 +598,13 @@ export class TrainingPage extends AppPage {
     const upcoming = engine.current;
     return html`<div class="overlay rest" role="dialog" aria-modal="true" aria-labelledby="rest-title">
       <h2 id="rest-title">${this.t("take_a_break")}</h2>
-      <p class="upcoming">${this.t("next_exercise")}: ${upcoming?.name ?? ""}${this.sideLabel(upcoming)}</p>
+      <p class="upcoming">
+        ${
+          upcoming && engine.upcomingIsOtherSide
+            ? this.otherSideLine(upcoming)
+            : html`${this.t("next_exercise")}: ${upcoming?.name ?? ""}${this.sideLabel(upcoming)}`
+        }
+      </p>
       <p class="break" role="timer">${engine.breakAmount}</p>
       <button type="button" class="btn skip" data-primary @click=${() => engine.skip()}>${this.t("skip")}</button>
     </div>`;
@@ -560,6 +634,17 @@ export class TrainingPage extends AppPage {
         ${this.t("continue")}
       </button>
     </div>`;
+  }
+
+  /** The line under the counter: the next exercise by name, or the other side of the one on show. */
+  private followingLine(engine: TrainingEngine, following: TrainingEntry): string {
+    if (engine.followingIsOtherSide) return this.otherSideLine(following);
+    return `${this.t("next_exercise")}: ${following.name}`;
+  }
+
+  /** "Other side next: Right side": the entry to come is the second side of the exercise on show or just done. */
+  private otherSideLine(entry: TrainingEntry): string {
+    return `${this.t("next_side")}: ${this.t(entry.double === 1 ? "left_side" : "right_side")}`;
   }
 
   /** The side of a one-sided exercise, on its own line under the name. */

@@ -4,6 +4,9 @@ import type { AppServices } from "../app/services";
 import { icon } from "./icons";
 import { buttonStyles } from "./theme";
 
+/** Beyond this many characters a title takes two lines on a phone, set a little smaller so they sit lighter. */
+const LONG_HEADING = 24;
+
 /**
  * The header of a page: a back control at the left (named "Back") and the page's `heading`. The back control shows
  * only when a page lies below: never on a tab screen, and not when the page sets `no-back` (the training and
@@ -44,17 +47,27 @@ export class AppHeader extends LitElement {
         padding: env(safe-area-inset-top) calc(4px + env(safe-area-inset-right)) 0
           calc(4px + env(safe-area-inset-left));
       }
+      /*
+       * The title is often the only place a screen names what it shows, so it is never cut short: it wraps onto
+       * as many lines as it needs, balanced, and a word longer than the line breaks inside itself.
+       */
       h1 {
         grid-column: 2;
+        min-width: 0;
         margin: 0;
-        overflow: hidden;
+        padding: 6px 0;
         font-size: var(--vt-text-lg);
         font-weight: 800;
         letter-spacing: -0.01em;
         line-height: 1.2;
         text-align: center;
-        text-overflow: ellipsis;
-        white-space: nowrap;
+        text-wrap: balance;
+        overflow-wrap: break-word;
+        hyphens: auto;
+      }
+      h1.long {
+        font-size: 18px;
+        line-height: 1.15;
       }
       :host([variant="overlay"]) h1 {
         text-shadow: 0 1px 4px rgb(0 0 0 / 45%);
@@ -88,7 +101,7 @@ export class AppHeader extends LitElement {
   override render() {
     return html`<div class="bar">
       <div class="start">${this.showsBack() ? this.backButton() : nothing}</div>
-      <h1>${this.heading}</h1>
+      <h1 class=${this.heading.length > LONG_HEADING ? "long" : ""}>${this.heading}</h1>
       <div class="end"><slot name="end"></slot></div>
     </div>`;
   }

@@ -19,7 +19,8 @@ declare global {
 }
 
 /**
- * Four level marks that read like a meter: the marks from the first up to the chosen level are active.
+ * Four level marks that read like a meter: the marks from the first up to the chosen level are active, and the
+ * chosen level's name stands under them. The page hands in the texts, so the meter needs no app services.
  * It is a radio group for assistive technology (arrow keys move the choice, as in any radio group); the
  * chosen level is reflected as the `level` attribute so the look can follow it.
  */
@@ -99,6 +100,14 @@ export class DifficultyMeter extends LitElement {
     button:active .bar {
       transform: scale(0.92);
     }
+    .name {
+      min-height: 1.4em;
+      margin: 6px 0 0;
+      font-size: 0.95rem;
+      font-weight: 700;
+      color: var(--vt-ink, #1d2430);
+      text-align: center;
+    }
     @media (prefers-reduced-motion: reduce) {
       .bar {
         transition: none;
@@ -110,11 +119,13 @@ export class DifficultyMeter extends LitElement {
   @property({ type: Number, reflect: true }) level = 1;
   /** The group's visible label and accessible name ("Select difficulty"). */
   @property() label = "";
+  /** The names of the four levels, lowest first ("Easy" … "Very hard"); the chosen one shows under the marks. */
+  @property({ attribute: false }) levelNames: readonly string[] = [];
 
   override render() {
     return html`
       <div class="label" id="label">${this.label}</div>
-      <div class="marks" role="radiogroup" aria-labelledby="label" @keydown=${this.onKeyDown}>
+      <div class="marks" role="radiogroup" aria-labelledby="label" aria-describedby="name" @keydown=${this.onKeyDown}>
         ${LEVELS.map(
           (mark) => html`
             <button
@@ -131,6 +142,7 @@ export class DifficultyMeter extends LitElement {
           `,
         )}
       </div>
+      <p class="name" id="name" aria-live="polite">${this.levelNames[this.level - 1] ?? ""}</p>
     `;
   }
 

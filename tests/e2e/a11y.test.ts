@@ -26,7 +26,20 @@ function controls(page: Page): Promise<Control[]> {
     const found: Control[] = [];
     const parentOf = (node: Node): Node | null =>
       node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
+    const composedContains = (host: Element, node: Node | null) => {
+      for (let current = node; current; current = parentOf(current)) if (current === host) return true;
+      return false;
+    };
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (let i = 0; i < roots.length; i++)
+      for (const element of roots[i]!.querySelectorAll("*"))
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+    // While a modal dialog is open, everything outside it is out of reach.
+    const modal = roots
+      .flatMap((root) => [...root.querySelectorAll("dialog")])
+      .find((d) => d.matches(":modal"));
     const concealed = (element: Element) => {
+      if (modal && !composedContains(modal, element)) return true;
       for (let node: Node | null = element; node; node = parentOf(node)) {
         if (!(node instanceof HTMLElement)) continue;
         if (node.inert || node.getAttribute("aria-hidden") === "true") return true;
@@ -42,10 +55,6 @@ function controls(page: Page): Promise<Control[]> {
         element = inner;
       }
       return element;
-    };
-    const composedContains = (host: Element, node: Node | null) => {
-      for (let current = node; current; current = parentOf(current)) if (current === host) return true;
-      return false;
     };
     const nameOf = (element: Element) => {
       const labelledBy = element.getAttribute("aria-labelledby");
@@ -269,7 +278,7 @@ describe("accessibility in Chromium", () => {
       "radio 1",
       "button Shorter rest",
       "button Longer rest",
-      "button start",
+      "button Start",
     ]);
 
     // Arrow keys choose the difficulty, Space lengthens the rest, Enter starts.
@@ -351,7 +360,7 @@ describe("accessibility in Chromium", () => {
     await calendar.getByRole("button", { name: "Day 1", exact: true }).waitFor();
     const order = await checkScreen(page, "calendar");
     expect(order.slice(0, 3)).toEqual(["button Back", "button Day 1", "button Day 2"]);
-    expect(order.at(-1)).toBe("button start Day 1");
+    expect(order.at(-1)).toBe("button Start Day 1");
 
     await calendar.getByRole("button", { name: "Day 1", exact: true }).focus();
     await page.keyboard.press("Enter");
@@ -363,13 +372,63 @@ describe("accessibility in Chromium", () => {
       "radio 1",
       "button Shorter rest",
       "button Longer rest",
-      "button start",
+      "button Start",
     ]);
     // Back by keyboard returns to the calendar, with focus on the circle that opened the day.
     await day.getByRole("button", { name: "Back" }).focus();
     await page.keyboard.press("Enter");
     await expect.poll(() => topPage(page)).toBe("calendar-page");
     await expect.poll(() => focused(page)).toBe("button Day 1");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("the reset of a program asks in a dialog: focus in, only its answers reached, Escape back to the reset", async () => {
+    const program = catalogue.programs[1]!;
+    const programs = catalogue.programs.map((p) => ({ ...p, progress: p.id === program.id ? 5 : 0 }));
+    const { page, context, pageErrors } = await openApp({
+      stored: { ...seeded, db_programs: JSON.stringify(programs) },
+      hash: `#/calendar?${new URLSearchParams({
+        id: String(program.id),
+        name: program.title,
+        image: `url(assets/imgs/${program.image})`,
+        progress: "5",
+        days: "30",
+        description: program.description,
+      })}`,
+    });
+    await page.waitForSelector("#splash", { state: "detached" });
+    const calendar = page.locator("calendar-page");
+    const reset = calendar.getByRole("button", { name: "Reset ( Day 1 )" });
+    await reset.waitFor();
+    expect((await checkScreen(page, "calendar in progress")).slice(-2)).toEqual([
+      "button Start Day 6",
+      "button Reset ( Day 1 )",
+    ]);
+
+    await reset.focus();
+    await page.keyboard.press("Enter");
+    const question = calendar.getByRole("dialog", { name: `Reset ${program.title}?` });
+    await question.waitFor();
+    await expect.poll(() => focused(page)).toBe("button Cancel");
+    expect(await question.getAttribute("aria-describedby")).toBeTruthy();
+    // A tap on the question sets where keyboard navigation starts, then Tab walks the answers.
+    await question.locator("h2").click();
+    expect(new Set(await checkScreen(page, "reset dialog"))).toEqual(
+      new Set(["button Cancel", "button Reset"]),
+    );
+    await snap(page, "a11y-reset-dialog");
+    await page.keyboard.press("Escape");
+    await expect.poll(() => question.count()).toBe(0);
+    await expect.poll(() => focused(page)).toBe("button Reset ( Day 1 )");
+
+    // Asked again and answered by keyboard: the start of day 1 takes focus from the reset that went away.
+    await page.keyboard.press("Enter");
+    await question.waitFor();
+    await question.getByRole("button", { name: "Reset", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("button Start Day 1");
+    expect(await reset.count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

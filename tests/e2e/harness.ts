@@ -5,6 +5,9 @@ import { afterAll, afterEach, inject } from "vitest";
 
 export const PHONE = { width: 390, height: 844 };
 
+/** The production build under test: dist/, or the folder E2E_DIST names (two builds tested side by side). */
+export const BUILD_FOLDER = process.env.E2E_DIST ?? "dist";
+
 let browser: Browser | undefined;
 
 /** One Chromium per test file, closed after the file. */

@@ -251,7 +251,7 @@ function recordCues() {
 /** Starts the workout of the card and runs the page's fake clock until the completion screen shows. */
 async function trainWorkout(page: Page, from: Locator, title: string) {
   await from.getByRole("button", { name: title, exact: true }).click();
-  const start = page.locator("workout-page").getByRole("button", { name: "start", exact: true });
+  const start = page.locator("workout-page").getByRole("button", { name: "Start", exact: true });
   await expect.poll(() => start.isEnabled()).toBe(true);
   await start.click();
   await page.locator("training-page").waitFor();

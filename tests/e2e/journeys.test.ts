@@ -233,7 +233,7 @@ describe("journeys", () => {
     await snap(page, "journey-workout-planned");
 
     const moveTo = await stopTime(page);
-    await screen.getByRole("button", { name: "start", exact: true }).click();
+    await screen.getByRole("button", { name: "Start", exact: true }).click();
     await expect.poll(() => topPage(page)).toBe("training-page");
     await moveTo(2400);
     expect(await shown(page)).toMatchObject({
@@ -289,7 +289,7 @@ describe("journeys", () => {
     expect(await page.getByRole("tab", { name: "Start" }).getAttribute("aria-selected")).toBe("true");
     await expect
       .poll(() => statistics(page))
-      .toEqual([`Minutes ${minutes}`, `Calories ${calories}`, "Workouts 1"]);
+      .toEqual([`Minutes ${minutes}`, `Calories ${calories}`, "Workout 1"]);
     await snap(page, "journey-workout-dashboard-after");
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -313,7 +313,7 @@ describe("journeys", () => {
     await expect
       .poll(() => day.locator(".summary .stat-value").allInnerTexts())
       .toEqual(["1", clockText(lengthOf(entries, rest)), String(caloriesOf(entries))]);
-    await day.getByRole("button", { name: "start", exact: true }).click();
+    await day.getByRole("button", { name: "Start", exact: true }).click();
 
     const done = await trainToTheEnd(page);
     expect(await done.locator("h1").innerText()).toBe(program.title);
@@ -359,7 +359,7 @@ describe("journeys", () => {
     expect(await statistics(page)).toEqual([
       `Minutes ${minutesOf(entries, rest)}`,
       `Calories ${caloriesOf(entries)}`,
-      "Workouts 1",
+      "Workout 1",
     ]);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -411,7 +411,7 @@ describe("journeys", () => {
         element.dataset["journey"] = "planned";
       });
 
-      await planning.getByRole("button", { name: "start", exact: true }).click();
+      await planning.getByRole("button", { name: "Start", exact: true }).click();
       await expect.poll(() => topPage(page)).toBe("training-page");
       // Into the first exercise, then a pause.
       await page.clock.runFor(8000);
@@ -470,7 +470,7 @@ describe("journeys", () => {
     await page.getByRole("tab", { name: "Programs" }).click();
     await page.locator("tab3-page").getByRole("button", { name: program.title, exact: true }).click();
     await page.locator("calendar-page").getByRole("button", { name: "start Day 1" }).click();
-    const start = page.locator("day-page").getByRole("button", { name: "start", exact: true });
+    const start = page.locator("day-page").getByRole("button", { name: "Start", exact: true });
     await expect.poll(() => start.isEnabled()).toBe(true);
     await start.click();
     const done = await trainToTheEnd(page);
@@ -488,7 +488,7 @@ describe("journeys", () => {
     await expect.poll(() => readStore(page).then((s) => s["setting_music"])).toBe("1");
     await page.getByRole("tab", { name: "Workouts" }).click();
     await page.locator("tab2-page").getByRole("button", { name: english.workouts[0]!.title }).click();
-    const startWorkout = page.locator("workout-page").getByRole("button", { name: "start", exact: true });
+    const startWorkout = page.locator("workout-page").getByRole("button", { name: "Start", exact: true });
     await expect.poll(() => startWorkout.isEnabled()).toBe(true);
     const moveTo = await stopTime(page);
     await startWorkout.click();
@@ -541,7 +541,7 @@ describe("journeys", () => {
     expect(await screen.getByRole("button", { name: de["rest_longer"] }).count()).toBe(1);
 
     const moveTo = await stopTime(page);
-    await screen.getByRole("button", { name: "start", exact: true }).click();
+    await screen.getByRole("button", { name: de["start"]!, exact: true }).click();
     await moveTo(400);
     expect(await shown(page)).toMatchObject({
       name: first.name,
@@ -579,7 +579,7 @@ describe("journeys", () => {
     await arrived(page, "done-page");
     await snap(page, "journey-german-done");
     await done.getByRole("button", { name: de["continue"] }).click();
-    await expect.poll(() => statistics(page)).toContain(`${de["workouts"]} 1`);
+    await expect.poll(() => statistics(page)).toContain(`${de["workout_one"]} 1`);
     // The German catalogue is what was seeded, and what the training recorded was counted there.
     const stored = await readStore(page);
     expect(stored["db_workouts"]).toBe(JSON.stringify(german.workouts));

@@ -4,10 +4,10 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 // @ts-expect-error plain JavaScript module shared with `npm start` and the benchmark
 import { serveStatic } from "../../scripts/static-server.mjs";
-import { openApp, readStore, snap, writeStore } from "./harness";
+import { BUILD_FOLDER, openApp, readStore, snap, writeStore } from "./harness";
 
 /** How many files the build's worker precaches: every script, style, string and catalogue file, picture and sound. */
-const PRECACHED = new Set(readFileSync("dist/sw.js", "utf8").match(/\{url:"[^"]+"/g)).size;
+const PRECACHED = new Set(readFileSync(`${BUILD_FOLDER}/sw.js`, "utf8").match(/\{url:"[^"]+"/g)).size;
 
 const workoutCards = (page: Page) =>
   page.locator("tab1-page").getByRole("list", { name: "Workouts" }).getByRole("button");
@@ -43,7 +43,7 @@ describe("offline", () => {
   it("after a first visit, starts and trains a whole workout with no network at all", async () => {
     // A server of its own, so that it can be taken away entirely, not only hidden behind the offline switch.
     const { server, url } = (await serveStatic({
-      root: process.env.E2E_DIST ?? "dist",
+      root: BUILD_FOLDER,
       port: 0,
       requireTrustedTypes: true,
     })) as {
@@ -98,7 +98,7 @@ describe("offline", () => {
       await workoutCards(page).first().click();
       const workout = page.locator("workout-page");
       await expect.poll(() => workout.locator("rest-stepper .figure").innerText()).toBe("5");
-      await workout.getByRole("button", { name: "start", exact: true }).click();
+      await workout.getByRole("button", { name: "Start", exact: true }).click();
       const training = page.locator("training-page");
       await training.getByRole("button", { name: "Pause" }).waitFor();
       await page.clock.runFor(8000);

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { WorkoutExercise } from "../../src/data/catalogue";
 import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
@@ -34,6 +34,130 @@ const workoutPage = (page: Page) => page.locator("workout-page");
 const entryNames = (page: Page) => workoutPage(page).locator(".entry .name").allInnerTexts();
 const checkedMark = (page: Page) =>
   workoutPage(page).getByRole("radio", { checked: true }).getAttribute("aria-label");
+
+/** A workout row of the given length at every difficulty. */
+function row(id: number, workoutId: number, seconds: number) {
+  return {
+    id,
+    exercise_id: 1,
+    workout_id: workoutId,
+    time1: seconds,
+    time2: seconds,
+    time3: seconds,
+    time4: seconds,
+    name: `Exercise ${id}`,
+    image: "ex1.jpg",
+  };
+}
+
+/** Workout 1 has one entry of 4 s (1 calorie), workout 2 two entries of 2314 s (1234 calories). */
+const counted = {
+  ...seeded,
+  db_workout_exercises: JSON.stringify([row(1, 1, 4), row(2, 2, 2314), row(3, 2, 2314)]),
+};
+
+/** The start control as a person sees it (casing from the style included) and as assistive technology names it. */
+async function startControl(screen: Locator, label: string): Promise<string> {
+  const named = screen.getByRole("button", { name: label, exact: true });
+  await named.waitFor();
+  return named.innerText();
+}
+
+describe("the planning screens in words", () => {
+  it.each([
+    {
+      locale: "en-US",
+      start: "Start",
+      startDay: "Start Day 4",
+      total: "Total time",
+      levels: ["Easy", "Hard", "Very hard"],
+      one: ["1 Exercise", "1 Calorie"],
+      many: ["2 Exercises", "1,234 Calories"],
+    },
+    {
+      locale: "de-DE",
+      start: "Start",
+      startDay: "Start Tag 4",
+      total: "Gesamtzeit",
+      levels: ["Leicht", "Schwer", "Sehr schwer"],
+      one: ["1 Übung", "1 Kalorie"],
+      many: ["2 Übungen", "1.234 Kalorien"],
+    },
+  ])(
+    "$locale: one casing of the start control, the level's name, the total time and counted units",
+    async (words) => {
+      const lang = words.locale.slice(0, 2);
+      const open = (hash: string) => openApp({ locale: words.locale, hash, stored: counted });
+      const summary = (screen: Locator) =>
+        screen
+          .locator(".summary .stat")
+          .evaluateAll((stats) =>
+            stats.map((stat) =>
+              [...stat.querySelectorAll(".stat-value, .stat-label")]
+                .map((part) => part.textContent?.trim())
+                .join(" "),
+            ),
+          );
+
+      // The workout screen: one entry and one calorie take the singular, more the plural, in the language's digits.
+      for (const [id, [count, calories]] of [
+        [1, words.one],
+        [2, words.many],
+      ] as const) {
+        const { page, context, pageErrors } = await open(`#/workout?id=${id}&name=Counted`);
+        const screen = workoutPage(page);
+        await expect.poll(() => screen.locator(".count").innerText()).toBe(count);
+        expect((await summary(screen))[1]).toBe(calories);
+        expect(await screen.locator(".summary .stat-label").first().textContent()).toBe(words.total);
+        expect(await startControl(screen, words.start)).toBe(words.start);
+        const level = screen.locator("difficulty-meter .name");
+        expect(await level.innerText()).toBe(words.levels[0]);
+        await screen.getByRole("radio", { name: "3" }).click();
+        await expect.poll(() => level.innerText()).toBe(words.levels[1]);
+        await screen.getByRole("radio", { name: "4" }).click();
+        await expect.poll(() => level.innerText()).toBe(words.levels[2]);
+        if (id === 2) {
+          await screen.getByRole("radio", { name: "1" }).click();
+          await expect.poll(() => level.innerText()).toBe(words.levels[0]);
+          await settle(page);
+          await snap(page, `plan-workout-${lang}`);
+          expect(await axeViolations(page)).toEqual([]);
+        }
+        expect(pageErrors).toEqual([]);
+        await context.close();
+      }
+
+      // The day screen: the same words, beside the day.
+      {
+        const { page, context, pageErrors } = await open(
+          "#/day?day=4&program_id=2&program_name=Counted&days=30",
+        );
+        const screen = page.locator("day-page");
+        await expect.poll(() => screen.locator(".entry").count()).toBeGreaterThan(0);
+        const [, total, calories] = await summary(screen);
+        expect(total).toMatch(new RegExp(`^\\d\\d:\\d\\d ${words.total}$`));
+        expect(calories).toMatch(new RegExp(`^\\d+ ${words.many[1]!.split(" ")[1]}$`));
+        expect(await screen.locator("difficulty-meter .name").innerText()).toBe(words.levels[0]);
+        expect(await startControl(screen, words.start)).toBe(words.start);
+        await settle(page);
+        await snap(page, `plan-day-${lang}`);
+        expect(pageErrors).toEqual([]);
+        await context.close();
+      }
+
+      // The calendar: the start of the next day, in the same casing.
+      {
+        const program = catalogue.programs[1]!;
+        const { page, context, pageErrors } = await open(
+          `#/calendar?id=${program.id}&name=Counted&image=${encodeURIComponent(`url(assets/imgs/${program.image})`)}&progress=3&days=30&description=Test`,
+        );
+        expect(await startControl(page.locator("calendar-page"), words.startDay)).toBe(words.startDay);
+        expect(pageErrors).toEqual([]);
+        await context.close();
+      }
+    },
+  );
+});
 
 describe("workouts tab and workout screen", () => {
   it("lists the workouts, opens one, changes its settings and starts the training", async () => {

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { axeViolations, openApp, readStore, snap } from "./harness";
+import { catalogueOf, seededFrom } from "./fixtures";
+import { axeViolations, openApp, readStore, snap, waitForSettled } from "./harness";
 
 interface StoredProgram {
   id: number;
@@ -44,6 +45,15 @@ async function openProgramsTab(page: Page) {
   await expect
     .poll(() => page.getByRole("tab", { name: "Programs" }).getAttribute("aria-selected"))
     .toBe("true");
+}
+
+/** The text of the focused control, looking into shadow roots. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return (active?.textContent ?? "").trim().replace(/\s+/g, " ");
+  });
 }
 
 describe("programs tab and calendar", () => {
@@ -120,7 +130,7 @@ describe("programs tab and calendar", () => {
     await context.close();
   });
 
-  it("resets a finished program to day 1 and the programs tab sends the new progress", async () => {
+  it("resets a finished program to day 1 once the question is answered, and the programs tab sends the new progress", async () => {
     const stored = shippedPrograms().map((program) => ({ ...program, progress: program.id === 3 ? 30 : 2 }));
     const { page, context, pageErrors } = await openApp({ stored: { db_programs: JSON.stringify(stored) } });
     await openProgramsTab(page);
@@ -129,12 +139,31 @@ describe("programs tab and calendar", () => {
     const reset = calendar.getByRole("button", { name: "Reset ( Day 1 )" });
     await reset.waitFor();
     expect(await calendar.getByRole("button", { name: /, Done$/ }).count()).toBe(30);
-    expect(await calendar.getByRole("button", { name: /^start/ }).count()).toBe(0);
+    expect(await calendar.getByRole("button", { name: /^start/i }).count()).toBe(0);
     await inPlace(page, "calendar-page");
     await snap(page, "programs-calendar-finished");
 
+    // The reset asks first, naming the program and what would be lost; Cancel and Escape keep everything.
+    const question = calendar.getByRole("dialog", { name: `Reset ${stored[2]!.title}?`, exact: true });
+    for (const dismiss of ["Cancel", "Escape"]) {
+      await reset.click();
+      await question.waitFor();
+      expect(await question.innerText()).toContain("30 of 30 days are done.");
+      expect(await focused(page)).toBe("Cancel");
+      if (dismiss === "Escape") await page.keyboard.press("Escape");
+      else await question.getByRole("button", { name: "Cancel" }).click();
+      await expect.poll(() => question.count()).toBe(0);
+      expect(await focused(page)).toBe("Reset ( Day 1 )");
+    }
+    expect(String((await readStore(page))["db_programs"])).toBe(JSON.stringify(stored));
+    expect(await calendar.getByRole("button", { name: /, Done$/ }).count()).toBe(30);
+
     await reset.click();
-    await calendar.getByRole("button", { name: "start Day 1" }).waitFor();
+    await question.waitFor();
+    await snap(page, "plan-calendar-reset-en");
+    await question.getByRole("button", { name: "Reset", exact: true }).click();
+    await calendar.getByRole("button", { name: "Start Day 1", exact: true }).waitFor();
+    await expect.poll(() => focused(page)).toBe("Start Day 1");
     await expect.poll(() => calendar.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("0");
     expect(await calendar.getByRole("button", { name: /, Done$/ }).count()).toBe(0);
     const after = JSON.parse(String((await readStore(page))["db_programs"])) as StoredProgram[];
@@ -151,6 +180,46 @@ describe("programs tab and calendar", () => {
     await context.close();
   });
 
+  it("offers the reset while days are left and asks in the app's language, with the program's name and progress", async () => {
+    const german = catalogueOf("de");
+    const programs = german.programs.map((program) => ({ ...program, progress: program.id === 2 ? 12 : 0 }));
+    const program = programs[1]!;
+    const { page, context, pageErrors } = await openApp({
+      locale: "de-DE",
+      stored: { ...seededFrom(german), db_programs: JSON.stringify(programs) },
+      hash: `#/calendar?${new URLSearchParams({
+        id: String(program.id),
+        name: program.title,
+        image: `url(assets/imgs/${program.image})`,
+        progress: "12",
+        days: "30",
+        description: program.description,
+      })}`,
+    });
+    const calendar = page.locator("calendar-page");
+    await calendar.getByRole("button", { name: "Start Tag 13", exact: true }).waitFor();
+    const reset = calendar.getByRole("button", { name: "Zurücksetzen ( Tag 1 )", exact: true });
+    expect(await reset.innerText()).toBe("Zurücksetzen ( Tag 1 )");
+
+    await reset.click();
+    const question = calendar.getByRole("dialog", { name: `${program.title} zurücksetzen?`, exact: true });
+    await question.waitFor();
+    expect(await question.innerText()).toContain("12 von 30 Tagen sind erledigt.");
+    expect(await question.getByRole("button").allInnerTexts()).toEqual(["Abbrechen", "Zurücksetzen"]);
+    await waitForSettled(page);
+    await snap(page, "plan-calendar-reset-de");
+
+    await question.getByRole("button", { name: "Zurücksetzen", exact: true }).click();
+    await calendar.getByRole("button", { name: "Start Tag 1", exact: true }).waitFor();
+    expect(await reset.count()).toBe(0);
+    expect(await calendar.getByRole("button", { name: /, Erledigt$/ }).count()).toBe(0);
+    await expect
+      .poll(async () => JSON.parse(String((await readStore(page))["db_programs"])) as StoredProgram[])
+      .toEqual(programs.map((p) => ({ ...p, progress: 0 })));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it("trains day 1 from the programs tab and comes back to the calendar with day 1 done", async () => {
     const { page, context, pageErrors } = await openApp({ clock: true });
     const programs = await seededPrograms(page);
@@ -163,7 +232,7 @@ describe("programs tab and calendar", () => {
     await calendar.getByRole("button", { name: "Day 1", exact: true }).click();
     const day = page.locator("day-page");
     await inPlace(page, "day-page", true);
-    const start = day.getByRole("button", { name: "start", exact: true });
+    const start = day.getByRole("button", { name: "Start", exact: true });
     await expect.poll(() => start.isEnabled()).toBe(true);
     await start.click();
 

@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { englishCatalogue, englishSeeded, trainingShown as shown } from "./fixtures";
-import { axeViolations, openApp, readStore, snap } from "./harness";
+import { axeViolations, BUILD_FOLDER, openApp, readStore, snap } from "./harness";
 
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
@@ -59,7 +59,7 @@ function silentWav(seconds: number): Buffer {
 async function prepareSounds(page: Page): Promise<void> {
   const stand_ins: Record<string, number> = { start: 0.2, done: 0.4 };
   for (const id of ["start", "done"]) {
-    if (existsSync(`dist/assets/audio/${id}.wav`)) continue;
+    if (existsSync(`${BUILD_FOLDER}/assets/audio/${id}.wav`)) continue;
     await page.route(`**/assets/audio/${id}.wav`, (route) =>
       route.fulfill({ status: 200, contentType: "audio/wav", body: silentWav(stand_ins[id]!) }),
     );
@@ -105,9 +105,16 @@ async function still(page: Page): Promise<void> {
           .flatMap((root) => root.getAnimations())
           .some((a) => !(a instanceof CSSAnimation) && a.playState === "running");
       });
-      const loaded = await page
-        .locator("img")
-        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete));
+      // A lazy picture out of view (on the dashboard beneath a training opened by its address) never loads.
+      const loaded = await page.locator("img").evaluateAll((imgs) =>
+        imgs.every((img) => {
+          const { top, bottom, left, right } = img.getBoundingClientRect();
+          const inView = bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
+          return (
+            (img as HTMLImageElement).complete || ((img as HTMLImageElement).loading === "lazy" && !inView)
+          );
+        }),
+      );
       return !moving && loaded;
     })
     .toBe(true);
@@ -335,21 +342,27 @@ describe("the training screen's regions and overlays", () => {
     expect(await shown(page)).toMatchObject({
       name: "Side Plank\n(Left side)",
       count: "1 / 3",
-      following: "Next exercise: Side Plank",
+      following: "Other side next: Right side",
     });
     expect(await screenViolations(page)).toEqual([]);
 
     // After the one second of the first side: the rest, naming the second side with its label.
     const rest = screen.locator(".overlay.rest");
     await expect.poll(() => rest.count(), { timeout: 10_000 }).toBe(1);
-    expect(await rest.innerText()).toContain("Next exercise: Side Plank\n(Right side)");
+    expect(await rest.innerText()).toContain("Other side next: Right side");
+    expect(await rest.innerText()).not.toContain("Next exercise");
     await snap(page, "training-rest-side");
     expect(await screen.getByRole("dialog", { name: "Take a break!" }).count()).toBe(1);
     expect(await screen.getByRole("button", { name: "Pause" }).count()).toBe(0);
     expect(await screenViolations(page)).toEqual([]);
     await rest.getByRole("button", { name: "Skip" }).click();
     await expect.poll(async () => (await shown(page)).countdown).toBe("3");
-    expect(await shown(page)).toMatchObject({ name: "Side Plank\n(Right side)", count: "2 / 3", rest: "" });
+    expect(await shown(page)).toMatchObject({
+      name: "Side Plank\n(Right side)",
+      count: "2 / 3",
+      rest: "",
+      following: "Next exercise: Goblet Squat",
+    });
     const arrows = () =>
       Promise.all(
         ["Previous exercise", "Next exercise"].map((name) => screen.getByRole("button", { name }).count()),
@@ -379,6 +392,53 @@ describe("the training screen's regions and overlays", () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ["en-US", "Other side next: Right side", "Next exercise: Goblet Squat"],
+    ["de-DE", "Gleich die andere Seite: Rechte Seite", "Nächste Übung: Goblet Squat"],
+  ])(
+    "%s: after a first side the next line and the rest name the other side",
+    async (locale, otherSide, newExercise) => {
+      const plan = [
+        { name: "Side Plank", image: "ex2.jpg", realTime: 20, time: "20 seconds", double: 1 },
+        { name: "Side Plank", image: "ex2.jpg", realTime: 20, time: "20 seconds", double: 2 },
+        { name: "Goblet Squat", image: "ex1.jpg", realTime: 20, time: "20 seconds", double: 0 },
+      ];
+      const request = new URLSearchParams({
+        type: "1",
+        workout_id: "1",
+        exercises: JSON.stringify(plan),
+        minutes: "2",
+        calories: "16",
+        name: "Full Body Blast",
+        image: "workout1.jpg",
+      });
+      const { page, context, pageErrors } = await openApp({
+        clock: true,
+        locale,
+        hash: `#/training?${request}`,
+        stored: { ...seeded, workout_rest_time: "15" },
+      });
+      await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
+      await page.clock.pauseAt((await pageNow(page)) + 1000);
+      expect((await shown(page)).following).toBe(otherSide);
+
+      // The first side has run out: the rest says what comes is the other side, not a new exercise.
+      const rest = training(page).locator(".overlay.rest");
+      for (let second = 0; second < 40 && (await rest.count()) === 0; second++) await page.clock.runFor(1000);
+      // A margin, so the last fill of the bar has ended before the picture is taken.
+      await page.clock.runFor(400);
+      expect(await rest.locator(".upcoming").innerText()).toBe(otherSide);
+      await still(page);
+      await snap(page, `plan-training-rest-${locale.slice(0, 2)}`);
+
+      await rest.getByRole("button").click();
+      await expect.poll(() => rest.count()).toBe(0);
+      expect((await shown(page)).following).toBe(newExercise);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it("keeps the countdown digit and the GO label still under reduced motion", async () => {
     const plan = [{ name: "Goblet Squat", image: "ex1.jpg", realTime: 30, time: "30 seconds", double: 0 }];
@@ -435,14 +495,12 @@ describe("a finished training", () => {
     await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
     await page.clock.runFor(6400);
     await expect.poll(() => page.locator("done-page").count()).toBe(1);
+    // The completion took the training's place: back leads where its Continue leads, to the tab bar.
     await page.goBack();
-    const finished = training(page).getByRole("dialog", { name: "Well done!" });
-    await expect.poll(() => finished.count()).toBe(1);
-    expect(await training(page).getByRole("button", { name: "Pause" }).count()).toBe(0);
+    await expect.poll(() => page.locator("done-page").count()).toBe(0);
+    expect(await page.getByRole("tab", { name: "Start" }).getAttribute("aria-selected")).toBe("true");
     await page.clock.runFor(10_000);
-    expect(await training(page).locator(".countdown, .go").count()).toBe(0);
-    await finished.getByRole("button", { name: "Continue" }).click();
-    await expect.poll(() => training(page).count()).toBe(0);
+    expect(await training(page).count()).toBe(0);
     expect((await readStore(page))["stat_total"]).toBe(1);
     expect(pageErrors).toEqual([]);
     await context.close();

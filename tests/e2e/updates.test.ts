@@ -6,12 +6,12 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 // @ts-expect-error plain JavaScript module shared with `npm start` and the benchmark
 import { serveStatic } from "../../scripts/static-server.mjs";
-import { axeViolations, openApp, snap } from "./harness";
+import { axeViolations, BUILD_FOLDER, openApp, snap } from "./harness";
 
 // A new version of the app, without a second build: a copy of the build whose worker script gains a line
 // that answers which version it is. The browser sees a changed worker and installs it as an update.
 const root = mkdtempSync(join(tmpdir(), "vantrel-update-"));
-cpSync(process.env.E2E_DIST ?? "dist", root, { recursive: true });
+cpSync(BUILD_FOLDER, root, { recursive: true });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 // Every version's worker answers which version it is, the first one included, so the page never has to guess
@@ -86,7 +86,7 @@ describe("updates", () => {
         .getByRole("button")
         .first()
         .click();
-      await page.locator("workout-page").getByRole("button", { name: "start", exact: true }).click();
+      await page.locator("workout-page").getByRole("button", { name: "Start", exact: true }).click();
       const training = page.locator("training-page");
       await training.getByRole("button", { name: "Pause" }).waitFor();
       publishVersion(2);

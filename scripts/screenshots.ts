@@ -112,10 +112,10 @@ async function main(): Promise<void> {
 
     await workouts.first().click();
     const workout = page.locator("workout-page");
-    await workout.getByRole("button", { name: "start", exact: true }).waitFor();
+    await workout.getByRole("button", { name: "Start", exact: true }).waitFor();
     await shoot(page, "workout");
 
-    await workout.getByRole("button", { name: "start", exact: true }).click();
+    await workout.getByRole("button", { name: "Start", exact: true }).click();
     await page.locator("training-page").getByRole("button", { name: "Pause" }).waitFor();
     // Past the five-second countdown, well into the first exercise.
     await page.clock.runFor(5000 + 17_000);

@@ -380,7 +380,7 @@ function brokeSince(app: OpenedApp, since: { errors: number; csp: number }): str
 
 const mark = (app: OpenedApp) => ({ errors: app.pageErrors.length, csp: app.cspViolations.length });
 
-/** Back through the history to the tab bar (a completion goes back to its finished training first). */
+/** Back through the history to the tab bar, however many pages lie over it. */
 async function backToTabs(page: Page): Promise<void> {
   for (let step = 0; step < 4; step++) {
     const top = await topPage(page);

@@ -106,7 +106,10 @@ async function main(): Promise<void> {
     await seed(page, url);
     await page.goto(url);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    const workouts = page.locator("tab1-page").getByRole("list", { name: "Workouts" }).getByRole("button");
+    const workouts = page
+      .locator("dashboard-page")
+      .getByRole("list", { name: "Workouts" })
+      .getByRole("button");
     await workouts.first().waitFor();
     await shoot(page, "dashboard");
 

@@ -3,7 +3,7 @@ import { browserServices } from "./app/browser-services";
 import { PAGES, TABS } from "./app/routes";
 import { browserContainer, ServiceWorkerUpdates } from "./app/service-worker";
 import { UpdateFlow } from "./app/update-flow";
-import { UpdateNotice } from "./app/updates";
+import { UpdateNotice } from "./app/update-notice";
 import { requestPersistentStorage } from "./platform/key-value-store";
 
 async function boot(): Promise<void> {

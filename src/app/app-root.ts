@@ -2,7 +2,7 @@ import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import "./app-tabs";
 import { HeldStore } from "../platform/key-value-store";
-import type { TabsPage } from "./app-tabs";
+import type { AppTabs } from "./app-tabs";
 import {
   type Direction,
   type HistoryPort,
@@ -28,7 +28,7 @@ const BENEATH_SHIFT = "-28%";
  * pages opened over it. It gets its services from main.ts and creates nothing before it has them.
  */
 @customElement("app-root")
-export class AppComponent extends LitElement {
+export class AppRoot extends LitElement {
   static override styles = css`
     :host {
       display: block;
@@ -162,7 +162,7 @@ class DomStackView implements StackView {
 
   constructor(
     private readonly container: HTMLElement,
-    private readonly tabs: TabsPage,
+    private readonly tabs: AppTabs,
     private readonly services: AppServices,
     private readonly settled: () => void,
   ) {}
@@ -398,6 +398,6 @@ function deepActiveElement(): HTMLElement | undefined {
 
 declare global {
   interface HTMLElementTagNameMap {
-    "app-root": AppComponent;
+    "app-root": AppRoot;
   }
 }

@@ -5,7 +5,7 @@ import { AppPage } from "./page";
 import { TABS, type TabId, type TabRoute } from "./routes";
 import { loadScreen } from "./screens";
 // The dashboard is the first thing every start shows: it ships in the main bundle, not as a later fetch.
-import "../home/tab1-page";
+import "../dashboard/dashboard-page";
 
 /**
  * The tab bar page, always at the bottom of the page stack: four tab screens behind a bar of four tabs.
@@ -13,7 +13,7 @@ import "../home/tab1-page";
  * subscriptions, for as long as the tab bar lives (hidden screens stay connected and keep their scroll).
  */
 @customElement("app-tabs")
-export class TabsPage extends AppPage {
+export class AppTabs extends AppPage {
   static override styles = css`
     :host {
       display: block;
@@ -213,6 +213,6 @@ export class TabsPage extends AppPage {
 
 declare global {
   interface HTMLElementTagNameMap {
-    "app-tabs": TabsPage;
+    "app-tabs": AppTabs;
   }
 }

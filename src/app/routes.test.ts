@@ -28,17 +28,17 @@ describe("route table", () => {
 
   it("names the element of every screen and the tabs in order with their icons and labels", () => {
     expect(TABS.map((t) => [t.id, t.path, t.icon, t.label, t.tag])).toEqual([
-      ["tab1", "tabs/tab1", "home", "dashboard", "tab1-page"],
-      ["tab2", "tabs/tab2", "body", "workouts", "tab2-page"],
-      ["tab3", "tabs/tab3", "calendar", "programs", "tab3-page"],
-      ["tab4", "tabs/tab4", "more", "more", "tab5-page"],
+      ["tab1", "tabs/tab1", "home", "dashboard", "dashboard-page"],
+      ["tab2", "tabs/tab2", "body", "workouts", "workouts-page"],
+      ["tab3", "tabs/tab3", "calendar", "programs", "programs-page"],
+      ["tab4", "tabs/tab4", "more", "more", "settings-page"],
     ]);
     expect(Object.fromEntries([...PAGES].map(([path, screen]) => [path, screen.tag]))).toEqual({
       workout: "workout-page",
       day: "day-page",
       calendar: "calendar-page",
       training: "training-page",
-      done: "done-page",
+      done: "completion-page",
     });
   });
 });

@@ -28,7 +28,7 @@ export const TABS: readonly TabRoute[] = [
     path: "tabs/tab1",
     icon: "home",
     label: "dashboard",
-    tag: "tab1-page",
+    tag: "dashboard-page",
     load: () => Promise.resolve(),
   },
   {
@@ -36,34 +36,34 @@ export const TABS: readonly TabRoute[] = [
     path: "tabs/tab2",
     icon: "body",
     label: "workouts",
-    tag: "tab2-page",
-    load: () => import("../planning/tab2-page"),
+    tag: "workouts-page",
+    load: () => import("../workouts/workouts-page"),
   },
   {
     id: "tab3",
     path: "tabs/tab3",
     icon: "calendar",
     label: "programs",
-    tag: "tab3-page",
-    load: () => import("../home/tab3-page"),
+    tag: "programs-page",
+    load: () => import("../programs/programs-page"),
   },
   {
     id: "tab4",
     path: "tabs/tab4",
     icon: "more",
     label: "more",
-    tag: "tab5-page",
-    load: () => import("../home/tab5-page"),
+    tag: "settings-page",
+    load: () => import("../settings/settings-page"),
   },
 ];
 
 /** The pages opened over the tab bar, by path. A Map, so that a crafted path such as "constructor" finds nothing. */
 export const PAGES: ReadonlyMap<string, ScreenModule> = new Map([
-  ["workout", { tag: "workout-page", load: () => import("../planning/workout-page") }],
-  ["day", { tag: "day-page", load: () => import("../planning/day-page") }],
-  ["calendar", { tag: "calendar-page", load: () => import("../home/calendar-page") }],
+  ["workout", { tag: "workout-page", load: () => import("../workouts/workout-page") }],
+  ["day", { tag: "day-page", load: () => import("../programs/day-page") }],
+  ["calendar", { tag: "calendar-page", load: () => import("../programs/calendar-page") }],
   ["training", { tag: "training-page", load: () => import("../training/training-page") }],
-  ["done", { tag: "done-page", load: () => import("../training/done-page") }],
+  ["done", { tag: "completion-page", load: () => import("../training/completion-page") }],
 ]);
 
 /** Where a path leads: a tab of the tab bar page, or a page of its own over it. */

@@ -40,7 +40,7 @@ function start(
   const counts: number[] = [];
   services.bus.subscribe("database:updated", (count) => counts.push(count));
   const ready: number[] = [];
-  const startUp = new StartUp(services, () => ready.push(startUp.dbDone));
+  const startUp = new StartUp(services, () => ready.push(startUp.sectionsStored));
   startUp.run();
   return { services, counts, ready, startUp, settle: () => new Promise((r) => setTimeout(r, 0)) };
 }
@@ -51,7 +51,7 @@ describe("start-up seeding", () => {
     await settle();
     expect(counts).toEqual([1, 2, 3, 4]);
     expect(ready).toEqual([4]);
-    expect(startUp.dbDone).toBe(4);
+    expect(startUp.sectionsStored).toBe(4);
     expect(services.store.writes.map(([key]) => key).sort()).toEqual(
       [KEYS.workouts, KEYS.workoutExercises, KEYS.programs, KEYS.programExercises].sort(),
     );

@@ -37,7 +37,7 @@ type StartUpServices = Pick<
  */
 export class StartUp {
   lang: LanguageCode = "en";
-  dbDone = 0;
+  sectionsStored = 0;
   /** Sections whose seeding has ended, stored or not: the catalogue is as ready as it will be at four. */
   private sectionsEnded = 0;
 
@@ -52,22 +52,22 @@ export class StartUp {
 
   run(): void {
     this.lang = "en";
-    this.dbDone = 0;
+    this.sectionsStored = 0;
     this.sectionsEnded = 0;
     requestPersistentStorage();
-    this.translateConfig();
-    this.initializeApp();
+    this.useDeviceLanguage();
+    this.prepareWhenPlatformReady();
   }
 
-  translateConfig(): void {
+  useDeviceLanguage(): void {
     const lang = chooseLanguage(this.services.device.languageTag());
     this.services.strings.setDefaultLang("en");
     void this.services.strings.use(lang);
     this.lang = lang;
-    void this.initJSON();
+    void this.seedCatalogue();
   }
 
-  async initJSON(): Promise<void> {
+  async seedCatalogue(): Promise<void> {
     const { files, log } = this.services;
     let catalogue: ContentCatalogue;
     try {
@@ -83,7 +83,7 @@ export class StartUp {
     for (const [key, section] of SEEDED) void this.seed(key, catalogue[section]);
   }
 
-  initializeApp(): void {
+  prepareWhenPlatformReady(): void {
     const { device, statusBar, splash, log } = this.services;
     device
       .ready()
@@ -91,12 +91,12 @@ export class StartUp {
         statusBar.setDefaultStyle();
         statusBar.setBackgroundColor("#EEEEEE");
         splash.hide();
-        this.preLoadAudio();
+        this.preloadSounds();
       })
       .catch((error: unknown) => log.line(`start-up: ${describe(error)}`));
   }
 
-  preLoadAudio(): void {
+  preloadSounds(): void {
     for (const [id, path] of SOUNDS) void this.services.sound.preload(id, path).catch(() => undefined);
   }
 
@@ -123,8 +123,8 @@ export class StartUp {
   }
 
   private sectionDone(): void {
-    this.dbDone += 1;
-    this.services.bus.publish("database:updated", this.dbDone);
+    this.sectionsStored += 1;
+    this.services.bus.publish("database:updated", this.sectionsStored);
   }
 
   private sectionEnded(): void {

@@ -230,7 +230,8 @@ export class TrainingEngine {
     );
     this.loadEntry();
     reads.push(this.getStats());
-    reads.push(this.basicSettings());
+    this.countdown();
+    reads.push(this.readSettings());
     this.changes.notify();
     return Promise.all(reads).then(() => this.changes.notify());
   }
@@ -444,9 +445,8 @@ export class TrainingEngine {
     if (read.ok) this.programArray = parseJsonList(read.value) ?? [];
   }
 
-  /** Starts the first countdown at once and reads the two settings meanwhile. */
-  async basicSettings(): Promise<void> {
-    this.countdown();
+  /** Reads the sound and vibration settings; the first countdown runs meanwhile, with the defaults. */
+  async readSettings(): Promise<void> {
     const [music, vibration] = await Promise.all([
       this.read(KEYS.settingMusic),
       this.read(KEYS.settingVibration),

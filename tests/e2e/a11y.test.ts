@@ -216,7 +216,7 @@ describe("accessibility in Chromium", () => {
     await page.waitForSelector("#splash", { state: "detached" });
     const tabs = page.getByRole("tablist").getByRole("tab");
     expect(await tabs.allInnerTexts()).toEqual(["Start", "Workouts", "Programs", "More"]);
-    await expect.poll(() => page.locator("tab1-page").getByRole("button").count()).toBeGreaterThan(1);
+    await expect.poll(() => page.locator("dashboard-page").getByRole("button").count()).toBeGreaterThan(1);
 
     // From a fresh start Tab leads into the dashboard, through every card, to the tab bar.
     const order = await checkScreen(page, "dashboard");
@@ -229,9 +229,9 @@ describe("accessibility in Chromium", () => {
     // Arrow keys move along the tab bar; each tab shows its screen with focus kept on the tab.
     await page.getByRole("tab", { name: "Start" }).focus();
     for (const [label, screen] of [
-      ["Workouts", "tab2-page"],
-      ["Programs", "tab3-page"],
-      ["More", "tab5-page"],
+      ["Workouts", "workouts-page"],
+      ["Programs", "programs-page"],
+      ["More", "settings-page"],
     ] as const) {
       await page.keyboard.press("ArrowRight");
       await expect.poll(() => focused(page)).toBe(`tab ${label}`);
@@ -264,7 +264,7 @@ describe("accessibility in Chromium", () => {
     });
     await page.waitForSelector("#splash", { state: "detached" });
     const workout = catalogue.workouts[1]!;
-    const card = page.locator("tab2-page").getByRole("button", { name: workout.title });
+    const card = page.locator("workouts-page").getByRole("button", { name: workout.title });
     await card.waitFor();
     await card.focus();
     await page.keyboard.press("Enter");
@@ -336,10 +336,10 @@ describe("accessibility in Chromium", () => {
       await page.keyboard.press("Enter");
       await settle(page, 100);
     }
-    await runUntil(page, async () => (await topPage(page)) === "done-page", 10 * 60_000, 5000);
+    await runUntil(page, async () => (await topPage(page)) === "completion-page", 10 * 60_000, 5000);
     await settle(page);
     expect(await checkScreen(page, "completion", "paused")).toEqual(["button Continue"]);
-    await page.locator("done-page").getByRole("button", { name: "Continue" }).focus();
+    await page.locator("completion-page").getByRole("button", { name: "Continue" }).focus();
     await page.keyboard.press("Enter");
     await settle(page);
     await expect.poll(() => topPage(page)).toBe("app-tabs");
@@ -351,7 +351,7 @@ describe("accessibility in Chromium", () => {
     const { page, context, pageErrors } = await openApp({ hash: "#/tabs/tab3", stored: seeded });
     await page.waitForSelector("#splash", { state: "detached" });
     const program = catalogue.programs[0]!;
-    const tile = page.locator("tab3-page").getByRole("button", { name: program.title, exact: true });
+    const tile = page.locator("programs-page").getByRole("button", { name: program.title, exact: true });
     await tile.waitFor();
     await tile.focus();
     await page.keyboard.press("Enter");
@@ -436,7 +436,7 @@ describe("accessibility in Chromium", () => {
   it("a training that cannot start: its message takes focus on the way back", async () => {
     const { page, context, pageErrors } = await openApp({ hash: "#/tabs/tab2", stored: seeded });
     await page.waitForSelector("#splash", { state: "detached" });
-    await page.locator("tab2-page").getByRole("button").first().waitFor();
+    await page.locator("workouts-page").getByRole("button").first().waitFor();
     await page.evaluate(() => {
       location.hash = "#/training?type=1&exercises=%5B%7B";
     });

@@ -26,7 +26,7 @@ const SCREENS: Record<string, string> = {
   day: "day-page",
   calendar: "calendar-page",
   training: "training-page",
-  done: "done-page",
+  done: "completion-page",
 };
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -494,7 +494,7 @@ describe("hostile links", () => {
   it.each([
     ["workout", { id: "1", name: MARKUP }, "workout-page", "h1"],
     ["calendar", { id: "1", name: MARKUP, description: MARKUP, days: "3" }, "calendar-page", ".description"],
-    ["done", { type: "1", name: MARKUP }, "done-page", "h1"],
+    ["done", { type: "1", name: MARKUP }, "completion-page", "h1"],
     [
       "training",
       { type: "1", exercises: JSON.stringify([{ name: MARKUP, realTime: 30 }]) },
@@ -529,7 +529,7 @@ describe("hostile links", () => {
     expect(await page.locator("training-page h1").innerText()).toBe("A");
     // Both entries run out and the completion follows: the crafted keys gave nothing to inherit.
     await page.clock.runFor(60_000);
-    await settled(page, "done-page");
+    await settled(page, "completion-page");
     expect(await prototypeNames()).toEqual(names);
     expect(await screenFaults(page)).toEqual([]);
     await app.context.close();
@@ -589,7 +589,7 @@ describe("a broken store", () => {
           "training-page",
         );
         await page.clock.runFor(10_000);
-        await settled(page, "done-page");
+        await settled(page, "completion-page");
         expect(await screenFaults(page)).toEqual([]);
         await backToTabs(page);
         const stored = await readStore(page);
@@ -628,7 +628,7 @@ describe("a broken store", () => {
           ["#/calendar?id=2&name=P&progress=4&days=30", "calendar-page"],
           ["#/day?day=5&program_id=2&program_name=P&days=30", "day-page"],
           ["#/workout?id=2&name=W", "workout-page"],
-          ["#/done?type=2&time=5&calories=20&name=P&day=5&program_id=2", "done-page"],
+          ["#/done?type=2&time=5&calories=20&name=P&day=5&program_id=2", "completion-page"],
         ] as const) {
           await visit(app, hash, screen);
           await backToTabs(page);

@@ -6,7 +6,7 @@ import { axeViolations, openApp, snap, waitForSettled } from "./harness";
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
 
-const dashboard = (page: Page) => page.locator("tab1-page");
+const dashboard = (page: Page) => page.locator("dashboard-page");
 const workoutsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Workouts" });
 const programsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Programs" });
 
@@ -57,19 +57,19 @@ describe("dashboard cards", () => {
     const [, secondWorkout, thirdWorkout] = catalogue.workouts;
     const [, , thirdProgram, fourthProgram] = catalogue.programs;
     const lists = [
-      { tab: "Start", top: "tab1-page", list: workoutsRow(page), index: 1, workout: secondWorkout! },
-      { tab: "Start", top: "tab1-page", list: programsRow(page), index: 2, program: thirdProgram! },
+      { tab: "Start", top: "dashboard-page", list: workoutsRow(page), index: 1, workout: secondWorkout! },
+      { tab: "Start", top: "dashboard-page", list: programsRow(page), index: 2, program: thirdProgram! },
       {
         tab: "Workouts",
-        top: "tab2-page",
-        list: page.locator("tab2-page").getByRole("list"),
+        top: "workouts-page",
+        list: page.locator("workouts-page").getByRole("list"),
         index: 2,
         workout: thirdWorkout!,
       },
       {
         tab: "Programs",
-        top: "tab3-page",
-        list: page.locator("tab3-page").getByRole("list"),
+        top: "programs-page",
+        list: page.locator("programs-page").getByRole("list"),
         index: 3,
         program: fourthProgram!,
       },
@@ -170,7 +170,7 @@ describe("dashboard and completion figures", () => {
       stored: seeded,
       hash: `#/done?type=1&time=${time}&calories=${calories}&name=${encodeURIComponent(workout.title)}&image=${workout.image}&day=0`,
     });
-    const done = page.locator("done-page");
+    const done = page.locator("completion-page");
     await expect.poll(() => figures(done, ".figure").then((all) => all.map((f) => f.shown))).toEqual(shown);
     for (const figure of await figures(done, ".figure"))
       expect(figure, figure.shown).toMatchObject({ oneLine: true, inside: true });

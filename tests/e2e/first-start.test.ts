@@ -44,8 +44,8 @@ describe("a link opened on the very first start", () => {
   });
 
   it("#/tabs/tab2 lists every workout", async () => {
-    const page = await openFirstStart("#/tabs/tab2", "tab2-page");
-    const cards = page.locator("tab2-page").getByRole("button");
+    const page = await openFirstStart("#/tabs/tab2", "workouts-page");
+    const cards = page.locator("workouts-page").getByRole("button");
     await expect
       .poll(() => cards.allInnerTexts(), { timeout: 10_000 })
       .toEqual(englishCatalogue.workouts.map((workout) => workout.title));

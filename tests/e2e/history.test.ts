@@ -38,14 +38,14 @@ async function travel(page: Page, way: "back" | "forward", expected: string): Pr
 /** Runs the page's time in steps of ten seconds until the completion screen shows. */
 async function trainToTheEnd(page: Page): Promise<Locator> {
   await expect.poll(() => topPage(page)).toBe("training-page");
-  const done = page.locator("done-page");
+  const done = page.locator("completion-page");
   for (let step = 0; step < 300 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
   await done.getByRole("button", { name: "Continue" }).waitFor();
   await waitForSettled(page);
   return done;
 }
 
-const leftovers = (page: Page) => page.locator("done-page, training-page").count();
+const leftovers = (page: Page) => page.locator("completion-page, training-page").count();
 
 describe("the browser's back and forward", () => {
   it("from a workout's completion go to the tab it started from, and never into the training again", async () => {
@@ -53,7 +53,7 @@ describe("the browser's back and forward", () => {
     await page.evaluate(countMoves);
     const workout = englishCatalogue.workouts[0]!;
     await page.getByRole("tab", { name: "Workouts" }).click();
-    await page.locator("tab2-page").getByRole("button", { name: workout.title, exact: true }).click();
+    await page.locator("workouts-page").getByRole("button", { name: workout.title, exact: true }).click();
     await page.locator("workout-page").getByRole("button", { name: "Start", exact: true }).click();
     await trainToTheEnd(page);
     expect((await readStore(page))["stat_total"]).toBe(1);
@@ -61,7 +61,7 @@ describe("the browser's back and forward", () => {
     await travel(page, "back", "app-tabs");
     expect(await selectedTab(page)).toBe("Workouts");
     expect(hash(page)).toBe("#/tabs/tab2");
-    expect(await page.locator("done-page, training-page, workout-page").count()).toBe(0);
+    expect(await page.locator("completion-page, training-page, workout-page").count()).toBe(0);
     await snap(page, "nav-back-from-workout-done");
 
     // Forward brings the workout back (it can be opened again), but not the finished training's completion.
@@ -87,7 +87,7 @@ describe("the browser's back and forward", () => {
     const { page, context } = await openApp({ clock: true, stored: englishSeeded });
     const program = englishCatalogue.programs[2]!;
     await page.getByRole("tab", { name: "Programs" }).click();
-    await page.locator("tab3-page").getByRole("button", { name: program.title, exact: true }).click();
+    await page.locator("programs-page").getByRole("button", { name: program.title, exact: true }).click();
     await page.locator("calendar-page").getByRole("button", { name: "start Day 1" }).click();
     const day = page.locator("day-page");
     await day.getByRole("heading", { level: 1, name: "Day 1" }).waitFor();
@@ -99,7 +99,7 @@ describe("the browser's back and forward", () => {
     await calendar.getByRole("button", { name: "start Day 2" }).waitFor();
     expect(await calendar.getByRole("button", { name: "Day 1, Done" }).count()).toBe(1);
     // The calendar opened before the training, with its old progress, went with the day screen.
-    expect(await page.locator("calendar-page, day-page, done-page, training-page").count()).toBe(1);
+    expect(await page.locator("calendar-page, day-page, completion-page, training-page").count()).toBe(1);
     await snap(page, "nav-back-from-program-done");
     const stored = await readStore(page);
     expect(stored["stat_total"]).toBe(1);
@@ -121,7 +121,7 @@ describe("the browser's back and forward", () => {
     await page.evaluate(countMoves);
     const workout = englishCatalogue.workouts[1]!;
     await page.getByRole("tab", { name: "Workouts" }).click();
-    await page.locator("tab2-page").getByRole("button", { name: workout.title, exact: true }).click();
+    await page.locator("workouts-page").getByRole("button", { name: workout.title, exact: true }).click();
     await page.locator("workout-page").getByRole("button", { name: "Start", exact: true }).click();
     const training = page.locator("training-page");
     await training.getByRole("button", { name: "Pause" }).click();
@@ -162,7 +162,7 @@ describe("the browser's back from a tab", () => {
   it("of an app opened at a tab goes to Start first", async () => {
     const { page, context } = await openApp({ hash: "#/tabs/tab3" });
     await expect.poll(() => selectedTab(page)).toBe("Programs");
-    await page.locator("tab3-page").getByRole("button").first().click();
+    await page.locator("programs-page").getByRole("button").first().click();
     await expect.poll(() => topPage(page)).toBe("calendar-page");
     await waitForSettled(page);
     await travel(page, "back", "app-tabs");

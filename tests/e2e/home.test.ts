@@ -6,7 +6,7 @@ import { axeViolations, openApp, readStore, snap } from "./harness";
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
 
-const dashboard = (page: Page) => page.locator("tab1-page");
+const dashboard = (page: Page) => page.locator("dashboard-page");
 const workoutsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Workouts" });
 const programsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Programs" });
 
@@ -180,12 +180,12 @@ describe("dashboard", () => {
 describe("settings", () => {
   const openMore = async (page: Page) => {
     await page.getByRole("tab", { name: "More" }).click();
-    const more = page.locator("tab5-page");
+    const more = page.locator("settings-page");
     await expect.poll(() => more.getByRole("switch").count()).toBe(2);
     return more;
   };
   const switchState = (page: Page, name: string) =>
-    page.locator("tab5-page").getByRole("switch", { name }).getAttribute("aria-checked");
+    page.locator("settings-page").getByRole("switch", { name }).getAttribute("aria-checked");
 
   it("starts with sound on and vibration off, and keeps each switch across a reload", async () => {
     const { page, context, pageErrors } = await openApp({ stored: seeded });
@@ -255,7 +255,7 @@ async function trainWorkout(page: Page, from: Locator, title: string) {
   await expect.poll(() => start.isEnabled()).toBe(true);
   await start.click();
   await page.locator("training-page").waitFor();
-  const done = page.locator("done-page");
+  const done = page.locator("completion-page");
   for (let step = 0; step < 200 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
   return done.getByRole("button", { name: "Continue" });
 }
@@ -285,7 +285,7 @@ describe("after a training", () => {
     const { page, context, pageErrors } = await openApp({ clock: true, stored: seeded });
     await page.addInitScript(recordCues);
     await page.getByRole("tab", { name: "More" }).click();
-    const more = page.locator("tab5-page");
+    const more = page.locator("settings-page");
     await more.getByRole("switch", { name: "Play music" }).click();
     await more.getByRole("switch", { name: "Use vibration" }).click();
     await expect
@@ -299,7 +299,7 @@ describe("after a training", () => {
       .poll(() => more.getByRole("switch", { name: "Play music" }).getAttribute("aria-checked"))
       .toBe("false");
     await page.getByRole("tab", { name: "Workouts" }).click();
-    await trainWorkout(page, page.locator("tab2-page"), catalogue.workouts[5]!.title);
+    await trainWorkout(page, page.locator("workouts-page"), catalogue.workouts[5]!.title);
     const { cues, vibrations } = await page.evaluate(() => {
       const w = window as unknown as { cues: number[]; vibrations: number[] };
       return { cues: w.cues, vibrations: w.vibrations };

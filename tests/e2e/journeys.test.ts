@@ -79,7 +79,7 @@ async function stopTime(page: Page): Promise<(ms: number) => Promise<void>> {
 /** Runs the page's time in steps of ten seconds until the completion screen shows. */
 async function trainToTheEnd(page: Page): Promise<Locator> {
   await expect.poll(() => topPage(page)).toBe("training-page");
-  const done = page.locator("done-page");
+  const done = page.locator("completion-page");
   for (let step = 0; step < 300 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
   await done.getByRole("button").first().waitFor();
   return done;
@@ -108,7 +108,7 @@ async function arrived(page: Page, element: string, clockStopped = false): Promi
     .toBe(0);
 }
 
-const dashboard = (page: Page) => page.locator("tab1-page");
+const dashboard = (page: Page) => page.locator("dashboard-page");
 const row = (page: Page, band: string) => dashboard(page).getByRole("list", { name: band });
 
 /** The three figures over the dashboard's statistics picture, as "label value". */
@@ -196,7 +196,7 @@ describe("journeys", () => {
     expect(await readStore(page)).toEqual(first);
     // The probe does see writes: a switch turned in the settings is one.
     await page.getByRole("tab", { name: "More" }).click();
-    await page.locator("tab5-page").getByRole("switch", { name: "Use vibration" }).click();
+    await page.locator("settings-page").getByRole("switch", { name: "Use vibration" }).click();
     await expect.poll(writes).toEqual(["put setting_vibration"]);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -265,10 +265,10 @@ describe("journeys", () => {
     await snap(page, "journey-workout-second");
 
     await moveTo(length * 1000 - 600);
-    expect(await page.locator("done-page").count()).toBe(0);
+    expect(await page.locator("completion-page").count()).toBe(0);
     expect(await storedStatistics(page)).toEqual({});
     await moveTo(length * 1000 + 400);
-    const done = page.locator("done-page");
+    const done = page.locator("completion-page");
     await expect.poll(() => done.locator("h1").innerText()).toBe(workout.title);
     expect(await done.locator(".figure dd").allInnerTexts()).toEqual([String(minutes), String(calories)]);
     expect(await done.getByText("Well done!").count()).toBe(1);
@@ -280,12 +280,12 @@ describe("journeys", () => {
       workout_rest_time: "10",
     });
     await page.clock.resume();
-    await arrived(page, "done-page");
+    await arrived(page, "completion-page");
     await snap(page, "journey-workout-done");
 
     await done.getByRole("button", { name: "Continue" }).click();
     await expect.poll(() => topPage(page)).toBe("app-tabs");
-    await expect.poll(() => page.locator("done-page, training-page, workout-page").count()).toBe(0);
+    await expect.poll(() => page.locator("completion-page, training-page, workout-page").count()).toBe(0);
     expect(await page.getByRole("tab", { name: "Start" }).getAttribute("aria-selected")).toBe("true");
     await expect
       .poll(() => statistics(page))
@@ -302,7 +302,7 @@ describe("journeys", () => {
     const rest = 15;
 
     await page.getByRole("tab", { name: "Programs" }).click();
-    await page.locator("tab3-page").getByRole("button", { name: program.title, exact: true }).click();
+    await page.locator("programs-page").getByRole("button", { name: program.title, exact: true }).click();
     const calendar = page.locator("calendar-page");
     await calendar.getByRole("button", { name: "start Day 1" }).click();
     const day = page.locator("day-page");
@@ -326,7 +326,7 @@ describe("journeys", () => {
 
     // The calendar comes back anew with the progress the training stored.
     await expect.poll(() => topPage(page)).toBe("calendar-page");
-    await expect.poll(() => page.locator("done-page, training-page, day-page").count()).toBe(0);
+    await expect.poll(() => page.locator("completion-page, training-page, day-page").count()).toBe(0);
     const back = page.locator("calendar-page");
     await back.getByRole("button", { name: "start Day 2" }).waitFor();
     expect(await back.count()).toBe(1);
@@ -351,7 +351,7 @@ describe("journeys", () => {
     // The lists say it too: the programs tab and the dashboard mark the program as the current one.
     await back.getByRole("button", { name: "Back" }).click();
     await expect.poll(() => topPage(page)).toBe("app-tabs");
-    const tile = page.locator("tab3-page").getByRole("listitem").filter({ hasText: program.title });
+    const tile = page.locator("programs-page").getByRole("listitem").filter({ hasText: program.title });
     await expect.poll(() => tile.textContent()).toContain("current program");
     await page.getByRole("tab", { name: "Start" }).click();
     const card = row(page, "Programs").getByRole("listitem").filter({ hasText: program.title });
@@ -383,7 +383,7 @@ describe("journeys", () => {
       planning: "day-page",
       open: async (page: Page) => {
         await page.getByRole("tab", { name: "Programs" }).click();
-        await page.locator("tab3-page").getByRole("button", { name: english.programs[4]!.title }).click();
+        await page.locator("programs-page").getByRole("button", { name: english.programs[4]!.title }).click();
         await page.locator("calendar-page").getByRole("button", { name: "Day 3", exact: true }).click();
         await page.locator("day-page").locator(".entry").first().waitFor();
       },
@@ -434,7 +434,7 @@ describe("journeys", () => {
 
       // Long after, still nothing: the training left no timer behind that could finish it.
       await page.clock.runFor(30 * 60_000);
-      expect(await page.locator("done-page").count()).toBe(0);
+      expect(await page.locator("completion-page").count()).toBe(0);
       expect(await storedStatistics(page)).toEqual({});
       const stored = await readStore(page);
       expect(stored["db_programs"]).toBe(seeded.db_programs);
@@ -448,7 +448,7 @@ describe("journeys", () => {
   it("settings kept across a reload are what the next trainings use", async () => {
     const { page, context, pageErrors } = await openApp({ clock: true, stored: seeded });
     await page.addInitScript(recordCues);
-    const more = page.locator("tab5-page");
+    const more = page.locator("settings-page");
     const switchState = (name: string) => more.getByRole("switch", { name }).getAttribute("aria-checked");
     await page.getByRole("tab", { name: "More" }).click();
     await more.getByRole("switch", { name: "Use vibration" }).click();
@@ -461,14 +461,14 @@ describe("journeys", () => {
     await page.getByRole("tab", { name: "More" }).click();
     await expect.poll(() => switchState("Play music")).toBe("false");
     expect(await switchState("Use vibration")).toBe("true");
-    await arrived(page, "tab5-page");
+    await arrived(page, "settings-page");
     await snap(page, "journey-settings-after-reload");
 
     // A program day: a vibration of 800 ms at each start and end of an exercise, and no sound at all.
     const program = english.programs[0]!;
     const entries = planOf(dayRows(english, program.id, 1), 1);
     await page.getByRole("tab", { name: "Programs" }).click();
-    await page.locator("tab3-page").getByRole("button", { name: program.title, exact: true }).click();
+    await page.locator("programs-page").getByRole("button", { name: program.title, exact: true }).click();
     await page.locator("calendar-page").getByRole("button", { name: "start Day 1" }).click();
     const start = page.locator("day-page").getByRole("button", { name: "Start", exact: true });
     await expect.poll(() => start.isEnabled()).toBe(true);
@@ -487,7 +487,7 @@ describe("journeys", () => {
     await more.getByRole("switch", { name: "Play music" }).click();
     await expect.poll(() => readStore(page).then((s) => s["setting_music"])).toBe("1");
     await page.getByRole("tab", { name: "Workouts" }).click();
-    await page.locator("tab2-page").getByRole("button", { name: english.workouts[0]!.title }).click();
+    await page.locator("workouts-page").getByRole("button", { name: english.workouts[0]!.title }).click();
     const startWorkout = page.locator("workout-page").getByRole("button", { name: "Start", exact: true });
     await expect.poll(() => startWorkout.isEnabled()).toBe(true);
     const moveTo = await stopTime(page);
@@ -576,7 +576,7 @@ describe("journeys", () => {
     expect(await done.getByText(de["well_done"]!).count()).toBe(1);
     expect(await done.locator(".figure dt").allTextContents()).toEqual([de["minutes"], de["calories"]]);
     await page.clock.resume();
-    await arrived(page, "done-page");
+    await arrived(page, "completion-page");
     await snap(page, "journey-german-done");
     await done.getByRole("button", { name: de["continue"] }).click();
     await expect.poll(() => statistics(page)).toContain(`${de["workout_one"]} 1`);

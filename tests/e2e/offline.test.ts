@@ -10,7 +10,7 @@ import { BUILD_FOLDER, openApp, readStore, snap, writeStore } from "./harness";
 const PRECACHED = new Set(readFileSync(`${BUILD_FOLDER}/sw.js`, "utf8").match(/\{url:"[^"]+"/g)).size;
 
 const workoutCards = (page: Page) =>
-  page.locator("tab1-page").getByRole("list", { name: "Workouts" }).getByRole("button");
+  page.locator("dashboard-page").getByRole("list", { name: "Workouts" }).getByRole("button");
 
 /** Waits in the page until its worker is activated (its install, the precaching, is over) and counts what it cached. */
 function precachedFiles(page: Page): Promise<number> {
@@ -85,14 +85,14 @@ describe("offline", () => {
       await expect
         .poll(() =>
           page
-            .locator("tab1-page img")
+            .locator("dashboard-page img")
             .evaluateAll(
               (images) =>
                 images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
             ),
         )
         .toBe(true);
-      await arrived(page, "tab1-page");
+      await arrived(page, "dashboard-page");
       await snap(page, "offline-dashboard");
 
       await workoutCards(page).first().click();
@@ -105,10 +105,10 @@ describe("offline", () => {
       await arrived(page, "training-page");
       await snap(page, "offline-training");
 
-      const done = page.locator("done-page");
+      const done = page.locator("completion-page");
       for (let step = 0; step < 200 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
       await expect.poll(() => done.locator("h1").innerText()).toBe(title);
-      await arrived(page, "done-page");
+      await arrived(page, "completion-page");
       await snap(page, "offline-done");
       await expect.poll(async () => (await readStore(page)).stat_total).toBe(1);
       // Asked at the start, and again once there is a training to lose.

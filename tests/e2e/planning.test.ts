@@ -162,7 +162,7 @@ describe("the planning screens in words", () => {
 describe("workouts tab and workout screen", () => {
   it("lists the workouts, opens one, changes its settings and starts the training", async () => {
     const { page, context, pageErrors } = await openApp({ hash: "#/tabs/tab2", stored: seeded });
-    const cards = page.locator("tab2-page").getByRole("button");
+    const cards = page.locator("workouts-page").getByRole("button");
     await expect.poll(() => cards.allInnerTexts()).toEqual(catalogue.workouts.map((w) => w.title));
     await settle(page);
     await snap(page, "planning-workouts-list");
@@ -292,7 +292,7 @@ describe("workouts tab and workout screen", () => {
       stored: seeded,
       viewport: { width: 820, height: 1180 },
     });
-    const cards = page.locator("tab2-page").getByRole("button");
+    const cards = page.locator("workouts-page").getByRole("button");
     await expect.poll(() => cards.count()).toBe(6);
     const tops = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().top));
     expect(tops[0]).toBe(tops[1]);

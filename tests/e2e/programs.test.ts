@@ -65,7 +65,7 @@ describe("programs tab and calendar", () => {
     const first = programs[0]!;
     const tile = page.getByRole("button", { name: first.title, exact: true }).first();
     await tile.waitFor();
-    const tiles = page.locator("tab3-page").getByRole("listitem");
+    const tiles = page.locator("programs-page").getByRole("listitem");
     await expect.poll(() => tiles.count()).toBe(Math.min(programs.length, 6));
     expect(await tiles.first().textContent()).toContain("30 days");
     await snap(page, "programs-list");
@@ -238,12 +238,12 @@ describe("programs tab and calendar", () => {
 
     await page.locator("training-page").waitFor();
     expect(page.url()).toContain("#/training?type=2");
-    const done = page.locator("done-page");
+    const done = page.locator("completion-page");
     // The training runs on the page's fake clock: ten seconds at a time until the completion screen shows.
     for (let step = 0; step < 200 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
     const proceed = done.getByRole("button", { name: "Continue" });
     await proceed.waitFor();
-    await inPlace(page, "done-page", true);
+    await inPlace(page, "completion-page", true);
     await snap(page, "programs-done");
     await proceed.click();
 
@@ -264,7 +264,7 @@ describe("programs tab and calendar", () => {
     const tile = page.getByRole("button", { name: program.title, exact: true });
     // The tag belongs to the tile and describes its button.
     await expect.poll(() => tile.locator("xpath=..").textContent()).toContain("current program");
-    expect(await page.locator("tab3-page").getByText("current program").count()).toBe(1);
+    expect(await page.locator("programs-page").getByText("current program").count()).toBe(1);
     await snap(page, "programs-list-current");
     await tile.click();
     await page.locator("calendar-page").getByRole("button", { name: "start Day 2" }).waitFor();

@@ -137,7 +137,7 @@ describe("application shell", () => {
 
   it("opens one page for a double tap, and goes back one page for a double tap on back", async () => {
     const { page, context } = await openApp({ hash: "#/tabs/tab3" });
-    const card = page.locator("tab3-page").getByRole("button").first();
+    const card = page.locator("programs-page").getByRole("button").first();
     await card.waitFor();
     await card.evaluate((element: HTMLElement) => {
       element.click();
@@ -161,18 +161,18 @@ describe("application shell", () => {
   it("creates each tab screen on its first selection and never again", async () => {
     const { page, context } = await openApp();
     await expect.poll(() => selectedTab(page)).toBe("Start");
-    expect(await page.locator("tab3-page").count()).toBe(0);
+    expect(await page.locator("programs-page").count()).toBe(0);
     await page.getByRole("tab", { name: "Programs" }).click();
     await expect.poll(() => selectedTab(page)).toBe("Programs");
     expect(page.url()).toMatch(/#\/tabs\/tab3$/);
-    await page.locator("tab3-page").evaluate((element) => {
+    await page.locator("programs-page").evaluate((element) => {
       element.dataset.mark = "first";
     });
     await page.getByRole("tab", { name: "Start" }).click();
     await page.getByRole("tab", { name: "Programs" }).click();
     await expect.poll(() => selectedTab(page)).toBe("Programs");
-    expect(await page.locator("tab3-page").count()).toBe(1);
-    expect(await page.locator("tab3-page").getAttribute("data-mark")).toBe("first");
+    expect(await page.locator("programs-page").count()).toBe(1);
+    expect(await page.locator("programs-page").getAttribute("data-mark")).toBe("first");
     await page.getByRole("tab", { name: "More" }).click();
     await expect.poll(() => selectedTab(page)).toBe("More");
     await splashGone(page);

@@ -39,7 +39,7 @@ describe("start-up in Chromium", () => {
     await expect
       .poll(() =>
         page
-          .locator("tab1-page")
+          .locator("dashboard-page")
           .getByRole("button", { name: german.workouts[0]!.title, exact: true })
           .count(),
       )

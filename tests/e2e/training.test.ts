@@ -155,7 +155,7 @@ describe("a training in Chromium", () => {
     const lengths = await soundLengths(page);
 
     const workout = catalogue.workouts[0]!;
-    await page.locator("tab2-page").getByRole("button", { name: workout.title }).click();
+    await page.locator("workouts-page").getByRole("button", { name: workout.title }).click();
     const start = page.locator("workout-page").getByRole("button", { name: "start" });
     await expect.poll(() => start.isEnabled()).toBe(true);
     // From here on the page's time (its timers, and its page transitions too) moves only when the test moves it.
@@ -248,9 +248,9 @@ describe("a training in Chromium", () => {
     const finish =
       firstEnd + entries.slice(1).reduce((sum, entry) => sum + (rest + entry.realTime) * 1000, 0);
     await advanceTo(finish - 600);
-    expect(await page.locator("done-page").count()).toBe(0);
+    expect(await page.locator("completion-page").count()).toBe(0);
     await advanceTo(finish + 400);
-    const done = page.locator("done-page");
+    const done = page.locator("completion-page");
     await expect.poll(() => done.count()).toBe(1);
     await expect.poll(() => done.locator("h1").innerText()).toBe(workout.title);
     expect(await done.locator(".day").count()).toBe(0);
@@ -306,11 +306,11 @@ describe("a training in Chromium", () => {
 
     // Continue goes back to the workouts tab, not into the training; the dashboard has the new figures.
     await done.getByRole("button", { name: "Continue" }).click();
-    await expect.poll(() => page.locator("done-page, training-page, workout-page").count()).toBe(0);
+    await expect.poll(() => page.locator("completion-page, training-page, workout-page").count()).toBe(0);
     expect(await page.getByRole("tab", { name: "Workouts" }).getAttribute("aria-selected")).toBe("true");
     await page.getByRole("tab", { name: "Start" }).click();
     await expect
-      .poll(() => page.locator("tab1-page .stat dd").allInnerTexts())
+      .poll(() => page.locator("dashboard-page .stat dd").allInnerTexts())
       .toEqual([`${45 + Number(minutes)}`, `${300 + Number(calories)}`, "3"]);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -494,10 +494,10 @@ describe("a finished training", () => {
     });
     await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
     await page.clock.runFor(6400);
-    await expect.poll(() => page.locator("done-page").count()).toBe(1);
+    await expect.poll(() => page.locator("completion-page").count()).toBe(1);
     // The completion took the training's place: back leads where its Continue leads, to the tab bar.
     await page.goBack();
-    await expect.poll(() => page.locator("done-page").count()).toBe(0);
+    await expect.poll(() => page.locator("completion-page").count()).toBe(0);
     expect(await page.getByRole("tab", { name: "Start" }).getAttribute("aria-selected")).toBe("true");
     await page.clock.runFor(10_000);
     expect(await training(page).count()).toBe(0);
@@ -515,7 +515,7 @@ describe("a program day in Chromium", () => {
       stored: { ...seeded, program_rest_time: "10" },
     });
     const program = catalogue.programs[0]!;
-    await page.locator("tab3-page").getByRole("button", { name: program.title }).first().click();
+    await page.locator("programs-page").getByRole("button", { name: program.title }).first().click();
     const calendar = page.locator("calendar-page");
     await calendar.getByRole("button", { name: "start Day 1" }).click();
     const start = page.locator("day-page").getByRole("button", { name: "start" });
@@ -528,7 +528,7 @@ describe("a program day in Chromium", () => {
     const length = 5 + entries.reduce((sum, entry) => sum + entry.realTime, 0) + 10 * (entries.length - 1);
     await page.clock.runFor(length * 1000 + 400);
 
-    const done = page.locator("done-page");
+    const done = page.locator("completion-page");
     await expect.poll(() => done.locator(".day").count()).toBe(1);
     expect(await done.locator(".day").innerText()).toBe("Day 1");
     expect(await done.locator("h1").innerText()).toBe(program.title);
@@ -539,7 +539,7 @@ describe("a program day in Chromium", () => {
     expect([saved?.progress, stored["stat_total"]]).toEqual([1, 1]);
 
     await done.getByRole("button", { name: "Continue" }).click();
-    await expect.poll(() => page.locator("done-page, training-page, day-page").count()).toBe(0);
+    await expect.poll(() => page.locator("completion-page, training-page, day-page").count()).toBe(0);
     await expect.poll(() => calendar.count()).toBe(1);
     await expect.poll(() => calendar.getByRole("button", { name: "Day 1, Done" }).count()).toBe(1);
     expect(await calendar.getByRole("button", { name: "start Day 2" }).count()).toBe(1);

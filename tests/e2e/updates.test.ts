@@ -81,7 +81,7 @@ describe("updates", () => {
 
       // A new version turns up while a training runs: nothing shows.
       await page
-        .locator("tab1-page")
+        .locator("dashboard-page")
         .getByRole("list", { name: "Workouts" })
         .getByRole("button")
         .first()
@@ -115,7 +115,7 @@ describe("updates", () => {
       await page.goto(url);
       await expect.poll(() => controllingVersion(page), { timeout: 10_000 }).toBe(2);
       await page
-        .locator("tab1-page")
+        .locator("dashboard-page")
         .getByRole("list", { name: "Workouts" })
         .getByRole("button")
         .first()
@@ -136,7 +136,7 @@ describe("updates", () => {
       expect(await page.evaluate(() => "beforeReload" in window)).toBe(false);
       expect(await controllingVersion(page)).toBe(3);
       await page
-        .locator("tab1-page")
+        .locator("dashboard-page")
         .getByRole("list", { name: "Workouts" })
         .getByRole("button")
         .first()

@@ -134,7 +134,7 @@ const CLICKABLE = "button, a[href], [role=button], [role=link]";
  * layout) is asked for only once the names are all there, so watching costs the app next to nothing.
  */
 export function dashboardCards(): { host: boolean; workouts: number; programs: number; clickables: number } {
-  const host = findDeep("tab1-page");
+  const host = findDeep("dashboard-page");
   if (!host) return { host: false, workouts: 0, programs: 0, clickables: 0 };
   const clickables = deepAll(host.shadowRoot ?? host).filter((element) => element.matches(CLICKABLE));
   const names = clickables.map(accessibleName);
@@ -154,7 +154,7 @@ export function dashboardFilled(): boolean {
     config.workoutTitles.length === 0
       ? cards.clickables >= 7
       : cards.workouts >= config.workoutTitles.length && cards.programs >= 1;
-  const host = findDeep("tab1-page");
+  const host = findDeep("dashboard-page");
   return named && host !== undefined && isRendered(host);
 }
 

@@ -4,7 +4,7 @@ import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { picturePath } from "../data/catalogue";
 import { KEYS, readWorkouts } from "../data/store-keys";
-import { type PlanOptions, TrainingPlan } from "./training-plan";
+import { type PlanOptions, TrainingPlan } from "../planning/training-plan";
 
 export type WorkoutScreenServices = Pick<AppServices, "store" | "strings" | "log" | "navigator" | "device">;
 

@@ -7,8 +7,8 @@ import { buttonStyles } from "../ui/theme";
 import { Completion } from "./completion";
 
 /** The close of a training: what was trained, its planned minutes and calories, the trophy and Continue. */
-@customElement("done-page")
-export class DonePage extends AppPage {
+@customElement("completion-page")
+export class CompletionPage extends AppPage {
   static override styles = [
     buttonStyles,
     countStyles,
@@ -190,6 +190,6 @@ export class DonePage extends AppPage {
 
 declare global {
   interface HTMLElementTagNameMap {
-    "done-page": DonePage;
+    "completion-page": CompletionPage;
   }
 }

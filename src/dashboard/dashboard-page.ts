@@ -11,7 +11,7 @@ import { asSentence, Dashboard, type ProgramCard, type WorkoutCard } from "./das
 
 declare global {
   interface HTMLElementTagNameMap {
-    "tab1-page": Tab1Page;
+    "dashboard-page": DashboardPage;
   }
 }
 
@@ -20,8 +20,8 @@ declare global {
  * rows of cards that scroll sideways. Pictures are <img> elements (never styles built from data), so a
  * picture that is missing leaves the card's own dark ground instead of a broken background.
  */
-@customElement("tab1-page")
-export class Tab1Page extends AppPage {
+@customElement("dashboard-page")
+export class DashboardPage extends AppPage {
   static override styles = [
     pageStyles,
     countStyles,

@@ -13,7 +13,7 @@ export interface WorkoutCard extends Workout {
 
 export type WorkoutsListServices = Pick<AppServices, "store" | "navigator">;
 
-/** The workouts tab: every stored workout, read once when the tab is created. DOM-free; `Tab2Page` renders it. */
+/** The workouts tab: every stored workout, read once when the tab is created. DOM-free; `WorkoutsPage` renders it. */
 export class WorkoutsList {
   readonly changes = new Changes();
   workouts: WorkoutCard[] = [];
@@ -21,7 +21,7 @@ export class WorkoutsList {
 
   constructor(private readonly services: WorkoutsListServices) {}
 
-  init(): Promise<void> {
+  load(): Promise<void> {
     return this.getWorkouts();
   }
 

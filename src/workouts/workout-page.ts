@@ -3,11 +3,11 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
 import "../ui/app-header";
+import { caloriesFigure, exerciseCount, planSettings } from "../planning/plan-settings";
+import type { PlannedExercise } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { removeBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
-import { caloriesFigure, exerciseCount, planSettings } from "./plan-settings";
-import type { PlannedExercise } from "./training-plan";
 import { WorkoutScreen } from "./workout-screen";
 
 /** One workout as the training it will be: picture, totals, the two settings, the entries and the start. */

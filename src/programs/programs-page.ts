@@ -8,8 +8,8 @@ import { bandStyles, pageStyles } from "../ui/theme";
 import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
 
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
-@customElement("tab3-page")
-export class Tab3Page extends AppPage {
+@customElement("programs-page")
+export class ProgramsPage extends AppPage {
   static override styles = [
     pageStyles,
     bandStyles,
@@ -178,6 +178,6 @@ export class Tab3Page extends AppPage {
 
 declare global {
   interface HTMLElementTagNameMap {
-    "tab3-page": Tab3Page;
+    "programs-page": ProgramsPage;
   }
 }

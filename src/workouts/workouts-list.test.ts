@@ -13,7 +13,7 @@ describe("workouts list", () => {
   it("takes every stored workout in order and opens the tapped one with its id and title", async () => {
     const services = testServices({ stored: { db_workouts: JSON.stringify(stored) } });
     const list = new WorkoutsList(services);
-    await list.init();
+    await list.load();
     expect(list.workouts.map((w) => w.title)).toEqual(stored.map((w) => w.title));
     expect(list.workouts[0]!.background).toBe("assets/imgs/workout1.jpg");
     expect(list.workouts[4]!.background).toBe("");
@@ -26,7 +26,7 @@ describe("workouts list", () => {
   it.each([[undefined], ["not json"], ['{"id":1}']])("stays empty when the key holds %s", async (value) => {
     const services = testServices(value === undefined ? {} : { stored: { db_workouts: value } });
     const list = new WorkoutsList(services);
-    await list.init();
+    await list.load();
     expect(list.workouts).toEqual([]);
     expect(list.loaded).toBe(true);
   });

@@ -2,12 +2,12 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
+import { caloriesFigure, planSettings } from "../planning/plan-settings";
+import type { PlannedExercise } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
-import { caloriesFigure, planSettings } from "./plan-settings";
 import { ProgramDay } from "./program-day";
-import type { PlannedExercise } from "./training-plan";
 
 /** One program day as the training it will be: picture, totals, the two settings, the numbered entries, start. */
 @customElement("day-page")

@@ -8,8 +8,8 @@ import { pageStyles } from "../ui/theme";
 import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 
 /** The workouts tab: one picture card per stored workout, each opening its workout screen. */
-@customElement("tab2-page")
-export class Tab2Page extends AppPage {
+@customElement("workouts-page")
+export class WorkoutsPage extends AppPage {
   static override styles = [
     pageStyles,
     css`
@@ -101,7 +101,7 @@ export class Tab2Page extends AppPage {
     if (!this.list) {
       this.list = new WorkoutsList(this.services);
       new LogicController(this, this.list.changes);
-      void this.list.init();
+      void this.list.load();
     }
   }
 
@@ -131,6 +131,6 @@ export class Tab2Page extends AppPage {
 
 declare global {
   interface HTMLElementTagNameMap {
-    "tab2-page": Tab2Page;
+    "workouts-page": WorkoutsPage;
   }
 }

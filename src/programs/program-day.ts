@@ -4,7 +4,7 @@ import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
 import { KEYS, leadingWhole, readPrograms } from "../data/store-keys";
-import { type PlanOptions, TrainingPlan } from "./training-plan";
+import { type PlanOptions, TrainingPlan } from "../planning/training-plan";
 
 type DayServices = Pick<AppServices, "store" | "bus" | "navigator" | "strings" | "device" | "log">;
 

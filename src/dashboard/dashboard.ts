@@ -51,14 +51,14 @@ export class Dashboard {
 
   constructor(private readonly services: DashboardServices) {
     const { bus } = services;
-    this.init();
+    this.reload();
     this.unsubscribe.push(
       bus.subscribe("database:updated", (count) => {
         // Only the fourth section means the catalogue is complete; earlier counts would reload a half-seeded store.
-        if (count === 4) this.init();
+        if (count === 4) this.reload();
       }),
-      bus.subscribe("home:updated", (programId) => this.initB(programId)),
-      bus.subscribe("hometraining:updated", () => this.init()),
+      bus.subscribe("home:updated", (programId) => this.markCurrentProgram(programId)),
+      bus.subscribe("hometraining:updated", () => this.reload()),
     );
     this.getStats();
     this.unsubscribe.push(
@@ -87,7 +87,8 @@ export class Dashboard {
     }
   }
 
-  init(): void {
+  /** Reads the current program and both rows again. */
+  reload(): void {
     const read = ++this.currentRead;
     this.read(KEYS.currentProgram, (value) => {
       if (read === this.currentRead) this.currentProgram = readCount(value, this.currentProgram);
@@ -96,7 +97,8 @@ export class Dashboard {
     this.getPrograms();
   }
 
-  initB(programId: number): void {
+  /** A program was started: its card is marked current at once, whatever a read still under way says. */
+  markCurrentProgram(programId: number): void {
     const id = leadingWhole(programId);
     if (id === undefined) return;
     // The announced id is newer than any stored value still being read.

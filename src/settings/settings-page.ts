@@ -9,15 +9,15 @@ import { Settings } from "./settings";
 
 declare global {
   interface HTMLElementTagNameMap {
-    "tab5-page": Tab5Page;
+    "settings-page": SettingsPage;
   }
 }
 
 const VERSION = "v1.1";
 
 /** The "More" tab: the app's name and version and the two workout settings, each stored the moment it is turned. */
-@customElement("tab5-page")
-export class Tab5Page extends AppPage {
+@customElement("settings-page")
+export class SettingsPage extends AppPage {
   static override styles = [
     pageStyles,
     css`

@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { THEME_COLOR } from "./src/ui/theme-color";
 
 // Relative base: the build works from any folder and inside a native wrapper's file:// origin.
 export default defineConfig({
@@ -13,7 +14,8 @@ export default defineConfig({
   plugins: [
     VitePWA({
       // The page decides when a new version takes over (never during a training), so no auto-update
-      // and no injected registration script: src/app/updates.ts registers the worker itself.
+      // and no injected registration script: src/main.ts registers the worker itself, through
+      // src/app/service-worker.ts, once the page has loaded.
       registerType: "prompt",
       injectRegister: false,
       manifestFilename: "manifest.webmanifest",
@@ -28,8 +30,8 @@ export default defineConfig({
         scope: "./",
         display: "standalone",
         orientation: "portrait",
-        theme_color: "#EEEEEE",
-        background_color: "#EEEEEE",
+        theme_color: THEME_COLOR,
+        background_color: THEME_COLOR,
         icons: [
           { src: "assets/icons/icon-192.png", sizes: "192x192", type: "image/png" },
           { src: "assets/icons/icon-512.png", sizes: "512x512", type: "image/png" },

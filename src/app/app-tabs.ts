@@ -113,10 +113,6 @@ export class AppTabs extends AppPage {
   private readonly screens = new Map<TabId, AppPage>();
   private readonly loading = new Set<TabId>();
 
-  get selectedTab(): TabId {
-    return this.selected;
-  }
-
   /** Shows a tab, creating its screen on its first selection. */
   select(tab: TabId): void {
     if (tab === this.selected && this.screens.has(tab)) return;

@@ -21,33 +21,3 @@ export interface AppNavigator {
   /** True when a page lies below the top one (the header's back control shows then). */
   canGoBack(): boolean;
 }
-
-/** Records navigation calls, for the screens' unit tests. */
-export class RecordingNavigator implements AppNavigator {
-  readonly calls: Array<{
-    op: "open" | "replace" | "back" | "backTo" | "backToTabs" | "selectTab";
-    path?: string;
-    params?: RouteParams;
-  }> = [];
-  open(path: string, params: RouteParams = {}): void {
-    this.calls.push({ op: "open", path, params });
-  }
-  replace(path: string, params: RouteParams = {}): void {
-    this.calls.push({ op: "replace", path, params });
-  }
-  back(): void {
-    this.calls.push({ op: "back" });
-  }
-  backTo(path: string, params: RouteParams = {}): void {
-    this.calls.push({ op: "backTo", path, params });
-  }
-  backToTabs(): void {
-    this.calls.push({ op: "backToTabs" });
-  }
-  selectTab(tab: string): void {
-    this.calls.push({ op: "selectTab", path: tab });
-  }
-  canGoBack(): boolean {
-    return true;
-  }
-}

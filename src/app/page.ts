@@ -7,7 +7,7 @@ import type { StringKey } from "./strings";
 
 /**
  * The base of every screen element. The page stack sets `services` and `params` before the element is
- * connected; a page reads its parameters once, when it is created (in `connectedCallback` or `firstUpdated`).
+ * connected; a page's logic is made from them once, when the page is first connected (`LogicController`).
  * `t(key)` looks a string up for display; the element re-renders when the string tables load.
  */
 export class AppPage extends LitElement {
@@ -48,23 +48,53 @@ export class AppPage extends LitElement {
   }
 }
 
-/** Re-renders the host whenever a logic object reports a change. */
-export class LogicController implements ReactiveController {
-  private remove: (() => void) | undefined;
+/** What a screen's logic offers its view: the changes it reports (see `Changes`). */
+export interface ScreenLogic {
+  readonly changes: Changes;
+}
+
+/**
+ * The one glue from a screen's logic to its view, kept in a field of the page:
+ *
+ *     private readonly logic = new LogicController(this, () => new Dashboard(this.services));
+ *
+ * and reached as `this.logic.value`. The logic is made when the page is first connected, not when the field
+ * is set: the page stack hands a page its `services` and `params` after constructing it, before connecting
+ * it. It is made once only: an element is disconnected and connected again whenever it is moved in the
+ * document, and a tab page lives as long as the tab bar. The optional `start` runs once, right after the
+ * logic is made (a first load, the training's start). While the page is connected, every change the logic
+ * reports renders it again. Closing the logic stays with the page's `pageClosed()`: only the page stack
+ * knows when a page is done.
+ */
+export class LogicController<Logic extends ScreenLogic> implements ReactiveController {
+  private logic: Logic | undefined;
+  private stopListening: (() => void) | undefined;
 
   constructor(
     private readonly host: ReactiveControllerHost,
-    private readonly changes: Changes,
+    private readonly create: () => Logic,
+    private readonly start?: (logic: Logic) => void,
   ) {
     host.addController(this);
   }
 
+  /** The page's logic. A page renders only once connected, so its view always finds it. */
+  get value(): Logic {
+    if (!this.logic) throw new Error("a screen's logic is made when its page is first connected");
+    return this.logic;
+  }
+
   hostConnected(): void {
-    this.remove ??= this.changes.subscribe(() => this.host.requestUpdate());
+    const first = !this.logic;
+    const logic = this.logic ?? this.create();
+    this.logic = logic;
+    this.stopListening ??= logic.changes.subscribe(() => this.host.requestUpdate());
+    // After the subscription, so that what the start step reports at once is drawn too.
+    if (first) this.start?.(logic);
   }
 
   hostDisconnected(): void {
-    this.remove?.();
-    this.remove = undefined;
+    this.stopListening?.();
+    this.stopListening = undefined;
   }
 }

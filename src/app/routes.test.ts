@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { RecordingLog } from "../platform/log.double";
+// The tab bar, as the root loads it: it brings the dashboard, whose route has nothing left to load.
+import "./app-tabs";
+import { AppPage } from "./page";
 import { formatLocation, PAGES, parseLocation, resolve, sameParams, TABS } from "./routes";
+import { loadScreen } from "./screens";
 
 describe("route table", () => {
   it.each([
@@ -26,20 +31,21 @@ describe("route table", () => {
     expect(resolve(path)).toEqual(destination);
   });
 
-  it("names the element of every screen and the tabs in order with their icons and labels", () => {
-    expect(TABS.map((t) => [t.id, t.path, t.icon, t.label, t.tag])).toEqual([
-      ["tab1", "tabs/tab1", "home", "dashboard", "dashboard-page"],
-      ["tab2", "tabs/tab2", "body", "workouts", "workouts-page"],
-      ["tab3", "tabs/tab3", "calendar", "programs", "programs-page"],
-      ["tab4", "tabs/tab4", "more", "more", "settings-page"],
-    ]);
-    expect(Object.fromEntries([...PAGES].map(([path, screen]) => [path, screen.tag]))).toEqual({
-      workout: "workout-page",
-      day: "day-page",
-      calendar: "calendar-page",
-      training: "training-page",
-      done: "completion-page",
-    });
+  // Each route is loaded the way the page stack loads it: a route whose module fails, or defines no element
+  // of the route's name, would show the stand-in screen in place of its own.
+  it.each([...TABS.map((tab) => [tab.path, tab] as const), ...PAGES])(
+    "%s loads a screen that defines the element it names",
+    async (_, screen) => {
+      const log = new RecordingLog();
+      expect(await loadScreen(screen, log)).toBe(screen.tag);
+      expect(customElements.get(screen.tag)?.prototype).toBeInstanceOf(AppPage);
+      expect(log.lines).toEqual([]);
+    },
+  );
+
+  it("gives each tab and page an element of its own", () => {
+    const tags = [...TABS, ...PAGES.values()].map((screen) => screen.tag);
+    expect(new Set(tags).size).toBe(tags.length);
   });
 });
 

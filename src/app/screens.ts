@@ -1,5 +1,6 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
+import { describeError } from "../platform/describe-error";
 import type { Log } from "../platform/log";
 import { icon } from "../ui/icons";
 import { pageStyles } from "../ui/theme";
@@ -20,9 +21,7 @@ export async function loadScreen(screen: ScreenModule, log: Log): Promise<string
     if (customElements.get(screen.tag)) return screen.tag;
     log.line(`navigation: the module for ${screen.tag} defines no such element`);
   } catch (error) {
-    log.line(
-      `navigation: ${screen.tag} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    log.line(`navigation: ${screen.tag} could not be loaded: ${describeError(error)}`);
   }
   return MISSING_SCREEN;
 }
@@ -43,7 +42,13 @@ export class MissingScreen extends AppPage {
   ];
 
   override render() {
-    return html`<app-header .services=${this.services}></app-header>
+    // The tab bar page marks its screens with their tab; this stand-in may be one of them.
+    return html`<app-header
+        ?tab-screen=${this.dataset.tab !== undefined}
+        .canGoBack=${this.services.navigator.canGoBack()}
+        .backLabel=${this.t("back")}
+        @back=${() => this.services.navigator.back()}
+      ></app-header>
       <main class="mark">${icon("ball", 72)}</main>`;
   }
 }

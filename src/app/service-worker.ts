@@ -1,3 +1,4 @@
+import { describeError } from "../platform/describe-error";
 import type { Log } from "../platform/log";
 import type { UpdateActions, UpdateFlow } from "./update-flow";
 
@@ -112,7 +113,7 @@ export class ServiceWorkerUpdates implements UpdateActions {
     try {
       registration = await container.register(WORKER_URL, { scope: "./" });
     } catch (error) {
-      this.log.line(`updates: the service worker could not be registered: ${describe(error)}`);
+      this.log.line(`updates: the service worker could not be registered: ${describeError(error)}`);
       return;
     }
     // Turned off by the browser or its embedder (registration resolves with nothing): the app runs online only.
@@ -152,8 +153,4 @@ export class ServiceWorkerUpdates implements UpdateActions {
     // Offline, or the server is away: nothing new to learn now.
     registration.update().catch(() => undefined);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

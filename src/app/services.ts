@@ -2,7 +2,7 @@ import type { AppTopics } from "../data/topics";
 import type { Splash, StatusBar } from "../platform/chrome";
 import type { Device } from "../platform/device";
 import { EventBus } from "../platform/event-bus";
-import type { FileReader } from "../platform/files";
+import type { ShippedFiles } from "../platform/files";
 import type { KeepAwake } from "../platform/keep-awake";
 import type { KeyValueStore } from "../platform/key-value-store";
 import type { Log } from "../platform/log";
@@ -20,7 +20,7 @@ export interface AppServices {
   bus: AppBus;
   navigator: AppNavigator;
   strings: Strings;
-  files: FileReader;
+  files: ShippedFiles;
   ticker: Ticker;
   sound: SoundPlayer;
   vibration: Vibration;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { KEYS } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
+import { testServices } from "../test-support/test-services";
 import { StartUp } from "./startup";
-import { testServices } from "./test-services";
 
 const catalogue = {
   workouts: [{ id: 1, title: "Core", image: "workout1.jpg", difficulty: 1 }],

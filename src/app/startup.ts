@@ -6,9 +6,11 @@ import {
   type SectionName,
 } from "../data/catalogue";
 import { parseJsonList } from "../data/safe-json";
-import { KEYS, type StoreKey } from "../data/store-keys";
+import { isPresent, KEYS, type StoreKey } from "../data/store-keys";
+import { describeError } from "../platform/describe-error";
 import { requestPersistentStorage } from "../platform/key-value-store";
-import { chooseLanguage } from "./language";
+import { THEME_COLOR } from "../ui/theme-color";
+import { applyDeviceLanguage } from "./language";
 import type { AppServices } from "./services";
 
 /** The four catalogue keys, in the order their reads are issued, with the file section each one holds. */
@@ -60,10 +62,7 @@ export class StartUp {
   }
 
   useDeviceLanguage(): void {
-    const lang = chooseLanguage(this.services.device.languageTag());
-    this.services.strings.setDefaultLang("en");
-    void this.services.strings.use(lang);
-    this.lang = lang;
+    this.lang = applyDeviceLanguage(this.services);
     void this.seedCatalogue();
   }
 
@@ -74,7 +73,7 @@ export class StartUp {
       catalogue = parseCatalogue(await files.readText(catalogueFile(this.lang)));
     } catch (error) {
       log.line(
-        `start-up: the content file ${catalogueFile(this.lang)} could not be read: ${describe(error)}`,
+        `start-up: the content file ${catalogueFile(this.lang)} could not be read: ${describeError(error)}`,
       );
       this.catalogueReady();
       return;
@@ -89,11 +88,11 @@ export class StartUp {
       .ready()
       .then(() => {
         statusBar.setDefaultStyle();
-        statusBar.setBackgroundColor("#EEEEEE");
+        statusBar.setBackgroundColor(THEME_COLOR);
         splash.hide();
         this.preloadSounds();
       })
-      .catch((error: unknown) => log.line(`start-up: ${describe(error)}`));
+      .catch((error: unknown) => log.line(`start-up: ${describeError(error)}`));
   }
 
   preloadSounds(): void {
@@ -104,7 +103,7 @@ export class StartUp {
     const { store, log } = this.services;
     try {
       const stored = await store.get(key);
-      if (stored !== undefined && stored !== "") {
+      if (isPresent(stored)) {
         // A stored section is never replaced, whatever the file now holds: it carries the user's progress.
         // Only a value that is not a JSON list at all (it would break every reader for good) is written again.
         if (parseJsonList(stored) !== undefined) {
@@ -116,7 +115,7 @@ export class StartUp {
       await store.set(key, JSON.stringify(section));
       this.sectionDone();
     } catch (error) {
-      log.line(`start-up: ${key} could not be seeded: ${describe(error)}`);
+      log.line(`start-up: ${key} could not be seeded: ${describeError(error)}`);
     } finally {
       this.sectionEnded();
     }
@@ -131,8 +130,4 @@ export class StartUp {
     this.sectionsEnded += 1;
     if (this.sectionsEnded === SEEDED.length) this.catalogueReady();
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { FileReader } from "../platform/files";
-import { memoryFiles } from "../platform/files";
+import type { ShippedFiles } from "../platform/files";
+import { memoryFiles } from "../platform/files.double";
 import { type StringKey, Strings } from "./strings";
 
 const en = JSON.stringify({ dashboard: "Start", very_hard: "Very hard", more: "More", day: "Day" });
@@ -9,7 +9,7 @@ const da = JSON.stringify({ dashboard: "Start", more: "Mere", day: "Dag", nested
 /** Files that arrive only when the test lets them. */
 function heldFiles(files: Record<string, string>) {
   const pending: Array<() => void> = [];
-  const reader: FileReader = {
+  const reader: ShippedFiles = {
     readText: (path) =>
       new Promise((resolve, reject) =>
         pending.push(() => (path in files ? resolve(files[path]!) : reject(new Error("404")))),
@@ -25,7 +25,7 @@ function heldFiles(files: Record<string, string>) {
 function countingFiles(files: Record<string, string>) {
   const read: string[] = [];
   const inner = memoryFiles(files);
-  const reader: FileReader = {
+  const reader: ShippedFiles = {
     readText: (path) => {
       read.push(path);
       return inner.readText(path);

@@ -1,6 +1,6 @@
 import type en from "../../public/assets/i18n/en.json";
 import { isRecord, parseJson } from "../data/safe-json";
-import type { FileReader } from "../platform/files";
+import type { ShippedFiles } from "../platform/files";
 
 /** The keys the English file holds; naming any other key fails the typecheck. */
 export type StringKey = keyof typeof en;
@@ -40,7 +40,7 @@ export class Strings {
   private isReady = false;
   private readonly formatsByLang = new Map<string, Formats>();
 
-  constructor(private readonly files: FileReader) {}
+  constructor(private readonly files: ShippedFiles) {}
 
   /** The current language code. */
   get current(): string {

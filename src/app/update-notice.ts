@@ -23,8 +23,8 @@ export class UpdateNotice extends LitElement {
       gap: 8px;
       padding: 6px 6px 6px 16px;
       border-radius: 14px;
-      background: #1d2430;
-      color: #fff;
+      background: var(--vt-band);
+      color: var(--vt-on-band);
       font: 500 15px/1.3 var(--vt-font, system-ui, sans-serif);
       box-shadow: 0 6px 20px rgb(0 0 0 / 25%);
     }
@@ -44,16 +44,16 @@ export class UpdateNotice extends LitElement {
       cursor: pointer;
     }
     button:focus-visible {
-      outline: 3px solid #8fb4ff;
+      outline: 3px solid var(--vt-focus-on-band);
       outline-offset: 2px;
     }
     .reload {
-      background: #ffc83d;
-      color: #1d2430;
+      background: var(--vt-tag);
+      color: var(--vt-on-tag);
     }
     .later {
       background: transparent;
-      color: #fff;
+      color: var(--vt-on-band);
     }
   `;
 

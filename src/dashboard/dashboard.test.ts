@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
+import { testServices } from "../test-support/test-services";
 import { asSentence, Dashboard } from "./dashboard";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,16 @@
 import { Changes } from "../app/changes";
+import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
-import { KEYS, leadingWhole, readCount, readPrograms, readWorkouts } from "../data/store-keys";
+import {
+  KEYS,
+  leadingWhole,
+  readCount,
+  readPrograms,
+  readWorkouts,
+  textOrEmpty,
+  wholeOrZero,
+} from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
 
 /** A workout as its card shows it. `wideImage` is the wide picture's path, or "" when the name is unusable. */
@@ -41,7 +50,6 @@ export class Dashboard {
   workouts: WorkoutCard[] = [];
   programs: ProgramCard[] = [];
 
-  private readonly unsubscribe: Array<() => void> = [];
   // Reads complete in any order; each counter lets only the newest read of its kind fill the screen.
   private workoutsRead = 0;
   private programsRead = 0;
@@ -52,24 +60,21 @@ export class Dashboard {
   constructor(private readonly services: DashboardServices) {
     const { bus } = services;
     this.reload();
-    this.unsubscribe.push(
-      bus.subscribe("database:updated", (count) => {
-        // Only the fourth section means the catalogue is complete; earlier counts would reload a half-seeded store.
-        if (count === 4) this.reload();
-      }),
-      bus.subscribe("home:updated", (programId) => this.markCurrentProgram(programId)),
-      bus.subscribe("hometraining:updated", () => this.reload()),
-    );
+    // The tab bar keeps its screens for as long as the app runs, so these subscriptions are never ended.
+    bus.subscribe("database:updated", (count) => {
+      // Only the fourth section means the catalogue is complete; earlier counts would reload a half-seeded store.
+      if (count === 4) this.reload();
+    });
+    bus.subscribe("home:updated", (programId) => this.markCurrentProgram(programId));
+    bus.subscribe("hometraining:updated", () => this.reload());
     this.getStats();
-    this.unsubscribe.push(
-      bus.subscribe("statistics:updated", (total, calories, minutes) => {
-        this.statsVersion += 1;
-        this.total = countOr(total, this.total);
-        this.calories = countOr(calories, this.calories);
-        this.minutes = countOr(minutes, this.minutes);
-        this.changes.notify();
-      }),
-    );
+    bus.subscribe("statistics:updated", (total, calories, minutes) => {
+      this.statsVersion += 1;
+      this.total = countOr(total, this.total);
+      this.calories = countOr(calories, this.calories);
+      this.minutes = countOr(minutes, this.minutes);
+      this.changes.notify();
+    });
   }
 
   getStats(): void {
@@ -116,8 +121,13 @@ export class Dashboard {
     this.read(KEYS.workouts, (value) => {
       if (read !== this.workoutsRead) return;
       this.workouts = readWorkouts(value).map((record) => {
-        const image = text(record.image);
-        return { id: whole(record.id), title: text(record.title), image, wideImage: widePicture(image) };
+        const image = textOrEmpty(record.image);
+        return {
+          id: wholeOrZero(record.id),
+          title: textOrEmpty(record.title),
+          image,
+          wideImage: widePicture(image),
+        };
       });
     });
   }
@@ -129,14 +139,14 @@ export class Dashboard {
       this.programs = readPrograms(value)
         .slice(0, MAX_PROGRAM_CARDS)
         .map((record) => {
-          const image = text(record.image);
+          const image = textOrEmpty(record.image);
           return {
-            id: whole(record.id),
-            title: text(record.title),
-            description: text(record.description),
+            id: wholeOrZero(record.id),
+            title: textOrEmpty(record.title),
+            description: textOrEmpty(record.description),
             image,
-            days: whole(record.days),
-            progress: whole(record.progress),
+            days: wholeOrZero(record.days),
+            progress: wholeOrZero(record.progress),
             wideImage: widePicture(image),
           };
         });
@@ -162,34 +172,14 @@ export class Dashboard {
     return this.currentProgram !== 0 && program.id === this.currentProgram;
   }
 
-  /** Ends the subscriptions; the tab bar calls this only if it is ever torn down. */
-  close(): void {
-    for (const remove of this.unsubscribe.splice(0)) remove();
-  }
-
   private read(key: string, apply: (value: StoredValue | undefined) => void): void {
-    this.services.store.get(key).then(
-      (value) => {
-        apply(value);
-        this.changes.notify();
-      },
-      (error: unknown) => this.services.log.line(`dashboard: ${key} could not be read: ${String(error)}`),
-    );
+    readForScreen(this.services, "dashboard", this.changes, key, apply);
   }
 }
 
 /** A card's description is shown as a sentence: a full stop is added unless the text already ends one. */
 export function asSentence(text: string): string {
   return /[.!?…]\s*$/.test(text) ? text : `${text}.`;
-}
-
-function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-}
-
-function whole(value: unknown): number {
-  return leadingWhole(value) ?? 0;
 }
 
 function countOr(value: unknown, fallback: number): number {

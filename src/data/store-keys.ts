@@ -47,6 +47,17 @@ export function leadingWhole(value: unknown): number | undefined {
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
+/** A whole number as `leadingWhole` reads it, or 0 where it finds none (a missing parameter or field, say). */
+export function wholeOrZero(value: unknown): number {
+  return leadingWhole(value) ?? 0;
+}
+
+/** A record's text field: a text as it is, a finite number as its digits, anything else empty. */
+export function textOrEmpty(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
 /** A difficulty or a rest time: taken only when greater than 0, as a whole number; otherwise the default. */
 export function readPositive(value: StoredValue | undefined, fallback: number): number {
   const whole = leadingWhole(value);
@@ -71,7 +82,7 @@ export function readCount(value: StoredValue | undefined, fallback = 0): number 
 
 /** A setting: on exactly when "1"; absent or empty keeps the default. */
 export function readSetting(value: StoredValue | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === "") return fallback;
+  if (!isPresent(value)) return fallback;
   return value === "1";
 }
 

@@ -1,21 +1,6 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { Strings } from "../app/strings";
-import { memoryFiles } from "../platform/files";
+import { shippedStrings } from "../test-support/shipped-strings";
 import { caloriesFigure, exerciseCount } from "./plan-settings";
-
-/** The shipped string files of these languages, loaded as the app loads them. */
-async function stringsIn(lang: string): Promise<Strings> {
-  const files: Record<string, string> = {};
-  for (const code of new Set(["en", lang]))
-    files[`assets/i18n/${code}.json`] = readFileSync(
-      new URL(`../../public/assets/i18n/${code}.json`, import.meta.url),
-      "utf8",
-    );
-  const strings = new Strings(memoryFiles(files));
-  await strings.use(lang);
-  return strings;
-}
 
 describe("the plan's figures in words", () => {
   it.each([
@@ -30,13 +15,13 @@ describe("the plan's figures in words", () => {
     ["fr", 0, "0 Calorie", "0 Exercice"],
     ["fr", 2, "2 Calories", "2 Exercices"],
   ] as const)("%s: %i gives %j and %j", async (lang, n, caloriesLine, countLine) => {
-    const strings = await stringsIn(lang);
+    const strings = await shippedStrings(lang);
     const figure = caloriesFigure(n, strings);
     expect(`${figure.value} ${figure.label}`).toBe(caloriesLine);
     expect(exerciseCount(n, strings)).toBe(countLine);
   });
 
   it("shows no figure and the plural label before the first build", async () => {
-    expect(caloriesFigure(undefined, await stringsIn("de"))).toEqual({ value: "", label: "Kalorien" });
+    expect(caloriesFigure(undefined, await shippedStrings("de"))).toEqual({ value: "", label: "Kalorien" });
   });
 });

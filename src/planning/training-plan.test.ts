@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { testServices } from "../app/test-services";
 import { type KeyValueStore, OrderedStore, type StoredValue } from "../platform/key-value-store";
+import { testServices } from "../test-support/test-services";
 import { type PlanKind, type PlanServices, TrainingPlan } from "./training-plan";
 
 /** Exercise 50 is one-sided in these tests; the app's own list is not used. */

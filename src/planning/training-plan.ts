@@ -255,10 +255,6 @@ export class TrainingPlan {
     return getTime(seconds, { minute: this.strMinute, minutes: this.strMinutes, seconds: this.strSeconds });
   }
 
-  getTimer(seconds: number): string {
-    return getTimer(seconds);
-  }
-
   private fill(source: PlanSource, stored: StoredValue): void {
     const level = this.difficulty;
     const entries: PlannedExercise[] = [];

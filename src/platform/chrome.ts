@@ -56,16 +56,3 @@ function hasTransition(element: HTMLElement): boolean {
   const durations = getComputedStyle(element).transitionDuration.split(",");
   return durations.some((duration) => Number.parseFloat(duration) > 0);
 }
-
-export class RecordingChrome implements StatusBar, Splash {
-  readonly calls: string[] = [];
-  setDefaultStyle(): void {
-    this.calls.push("style:default");
-  }
-  setBackgroundColor(color: string): void {
-    this.calls.push(`background:${color}`);
-  }
-  hide(): void {
-    this.calls.push("splash:hide");
-  }
-}

@@ -22,11 +22,3 @@ export const browserDevice: Device = {
     return globalThis.innerWidth ?? 390;
   },
 };
-
-export function fakeDevice(languageTag = "en-US", viewWidth = 390): Device {
-  return {
-    languageTag: () => languageTag,
-    ready: () => Promise.resolve(),
-    viewWidth: () => viewWidth,
-  };
-}

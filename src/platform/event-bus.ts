@@ -28,8 +28,4 @@ export class EventBus<Topics extends TopicMap> {
     if (!list) return;
     for (const handler of [...list]) (handler as Handler<Topics[T]>)(...values);
   }
-
-  subscriberCount(topic: keyof Topics): number {
-    return this.handlers.get(topic)?.length ?? 0;
-  }
 }

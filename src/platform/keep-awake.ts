@@ -62,16 +62,3 @@ export class ScreenWakeLock implements KeepAwake {
       .catch(() => undefined);
   }
 }
-
-export class RecordingKeepAwake implements KeepAwake {
-  readonly calls: Array<"keepAwake" | "allowSleep"> = [];
-  get held(): boolean {
-    return this.calls.at(-1) === "keepAwake";
-  }
-  keepAwake(): void {
-    this.calls.push("keepAwake");
-  }
-  allowSleep(): void {
-    this.calls.push("allowSleep");
-  }
-}

@@ -1,4 +1,5 @@
 import { createStore, get as idbGet, set as idbSet } from "idb-keyval";
+import { describeError } from "./describe-error";
 import type { Log } from "./log";
 
 /** A stored value keeps its type: a number comes back as a number, a text as a text. */
@@ -70,8 +71,6 @@ export class HeldStore implements KeyValueStore {
 /** Keeps values for one run only: the fallback when IndexedDB is unavailable, and the store of the unit tests. */
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, StoredValue>();
-  /** Every set, in order, for tests that check what was written. */
-  readonly writes: Array<[string, StoredValue]> = [];
 
   constructor(initial: Record<string, StoredValue> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -82,7 +81,6 @@ export class MemoryStore implements KeyValueStore {
   }
 
   async set(key: string, value: StoredValue): Promise<void> {
-    this.writes.push([key, value]);
     this.values.set(key, value);
   }
 }
@@ -114,7 +112,9 @@ export async function openBrowserStore(
     await probe(indexedDb);
     return new OrderedStore(new IndexedDbStore());
   } catch (error) {
-    log.line(`storage: IndexedDB cannot be used (${describe(error)}); keeping data in memory for this run`);
+    log.line(
+      `storage: IndexedDB cannot be used (${describeError(error)}); keeping data in memory for this run`,
+    );
     return new OrderedStore(new MemoryStore());
   }
 }
@@ -140,10 +140,6 @@ function probe(indexedDb: IDBFactory): Promise<void> {
     request.onerror = () => reject(request.error ?? new Error("open failed"));
     request.onblocked = () => reject(new Error("open blocked"));
   });
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Asks once that the browser keep our data under storage pressure; the answer changes nothing here. */

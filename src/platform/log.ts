@@ -8,11 +8,3 @@ export const consoleLog: Log = {
     console.log(text);
   },
 };
-
-/** Records lines for tests. */
-export class RecordingLog implements Log {
-  readonly lines: string[] = [];
-  line(text: string): void {
-    this.lines.push(text);
-  }
-}

@@ -119,15 +119,3 @@ export class WebAudioSoundPlayer implements SoundPlayer {
 }
 
 const GESTURES = ["pointerdown", "keydown", "touchend"] as const;
-
-/** Records what was preloaded and played, for tests. */
-export class RecordingSoundPlayer implements SoundPlayer {
-  readonly preloaded: Array<[string, string]> = [];
-  readonly played: string[] = [];
-  async preload(id: string, url: string): Promise<void> {
-    this.preloaded.push([id, url]);
-  }
-  play(id: string): void {
-    this.played.push(id);
-  }
-}

@@ -1,21 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Tick, type WakeSource, WallClockTicker } from "./ticker";
-
-/** A wake source the test can fire, standing for the page becoming visible again. */
-function manualWake() {
-  const listeners = new Set<() => void>();
-  const source: WakeSource = (onWake) => {
-    listeners.add(onWake);
-    return () => listeners.delete(onWake);
-  };
-  return {
-    source,
-    wake: () => {
-      for (const l of [...listeners]) l();
-    },
-    listeners,
-  };
-}
+import { type Tick, WallClockTicker } from "./ticker";
+import { manualWake } from "./ticker.double";
 
 describe("wall-clock ticker", () => {
   beforeEach(() => {

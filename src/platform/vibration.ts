@@ -11,10 +11,3 @@ export const browserVibration: Vibration = {
     }
   },
 };
-
-export class RecordingVibration implements Vibration {
-  readonly calls: number[] = [];
-  vibrate(milliseconds: number): void {
-    this.calls.push(milliseconds);
-  }
-}

@@ -1,13 +1,11 @@
-import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { RouteParams } from "../app/navigation-types";
-import { Strings } from "../app/strings";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
-import { englishStringFiles, testServices } from "../app/test-services";
-import { fakeDevice } from "../platform/device";
-import { memoryFiles } from "../platform/files";
+import { fakeDevice } from "../platform/device.double";
 import type { StoredValue } from "../platform/key-value-store";
+import { shippedStrings } from "../test-support/shipped-strings";
+import { testServices } from "../test-support/test-services";
 import { Calendar, calendarPicture, circleSize, percentage } from "./calendar";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,7 +85,7 @@ describe("calendar progress", () => {
 
   it("keeps sane values for broken parameters", async () => {
     const { calendar } = await openCalendar({ id: "x", progress: "-4", days: "abc" });
-    expect([calendar.programID, calendar.totalDays, calendar.currentDay, calendar.progress]).toEqual([
+    expect([calendar.programId, calendar.totalDays, calendar.currentDay, calendar.progress]).toEqual([
       0,
       30,
       1,
@@ -213,15 +211,8 @@ describe("calendar reset", () => {
     ["en", "Reset Strong Core?", "12 of 30 days are done."],
     ["de", "Strong Core zurücksetzen?", "12 von 30 Tagen sind erledigt."],
   ])("names the program and its progress in the question (%s)", async (lang, question, explanation) => {
-    const files = {
-      [`assets/i18n/${lang}.json`]: readFileSync(
-        new URL(`../../public/assets/i18n/${lang}.json`, import.meta.url),
-        "utf8",
-      ),
-    };
     const { calendar, services } = await openCalendar(params(12));
-    const strings = new Strings(memoryFiles({ ...englishStringFiles(), ...files }));
-    await strings.use(lang);
+    const strings = await shippedStrings(lang);
     const asked = calendar.resetQuestion(strings);
     expect(asked.question).toBe(question);
     expect(asked.explanation.startsWith(explanation)).toBe(true);
@@ -278,8 +269,12 @@ describe("calendar after a training", () => {
     expect([calendar.progress, calendar.currentDay, doneDays(calendar)]).toEqual(["3%", 2, [1]]);
     expect(calendar.startLabel(english)).toBe("Start Day 2");
 
+    // Closed, it no longer listens: a training finished afterwards leaves what it shows as it was.
     calendar.close();
-    expect(services.bus.subscriberCount("hometraining:updated")).toBe(0);
+    await store.set("db_programs", JSON.stringify(programs([0, 2])));
+    services.bus.publish("hometraining:updated");
+    await calendar.pageShown();
+    expect([calendar.progress, calendar.currentDay]).toEqual(["3%", 2]);
   });
 });
 
@@ -298,7 +293,7 @@ describe("calendar under any parameters", () => {
           const percent = Number(/^(\d{1,3})%$/.exec(calendar.progress)?.[1]);
           expect(percent).toBeLessThanOrEqual(100);
           expect(calendar.image).toMatch(PICTURE_PATH);
-          expect(Number.isSafeInteger(calendar.programID) && calendar.programID >= 0).toBe(true);
+          expect(Number.isSafeInteger(calendar.programId) && calendar.programId >= 0).toBe(true);
           calendar.start();
           const sent = navigator.calls[0]?.params ?? {};
           for (const name of ["day", "program_id", "days"]) expect(sent[name]).toMatch(/^\d+$/);

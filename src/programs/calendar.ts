@@ -66,7 +66,7 @@ function px(value: number): string {
 export class Calendar {
   readonly changes = new Changes();
 
-  programID = 0;
+  programId = 0;
   programName = "";
   programDescription = "";
   /** The banner picture's path, or "" when the parameter was not a usable picture. */
@@ -107,7 +107,7 @@ export class Calendar {
 
   /** Takes the six parameters; bad or missing values leave the defaults in place. */
   open(params: RouteParams): void {
-    this.programID = leadingWhole(params["id"]) ?? 0;
+    this.programId = leadingWhole(params["id"]) ?? 0;
     this.programName = params["name"] ?? "";
     this.programDescription = params["description"] ?? "";
     this.image = calendarPicture(params["image"]);
@@ -212,10 +212,10 @@ export class Calendar {
     try {
       const list = await this.readPrograms();
       const index = list?.findIndex(
-        (record) => isRecord(record) && leadingWhole(record["id"]) === this.programID,
+        (record) => isRecord(record) && leadingWhole(record["id"]) === this.programId,
       );
       if (!list || index === undefined || index < 0) {
-        this.services.log.line(`calendar: program ${this.programID} is not stored; nothing to reset`);
+        this.services.log.line(`calendar: program ${this.programId} is not stored; nothing to reset`);
         return;
       }
       const before = this.currentDay;
@@ -257,7 +257,7 @@ export class Calendar {
     const list = await this.readPrograms();
     if (!list || refresh !== this.refreshes) return;
     this.programs = list.filter(isRecord) as unknown as Program[];
-    const record = list.find((item) => isRecord(item) && leadingWhole(item["id"]) === this.programID);
+    const record = list.find((item) => isRecord(item) && leadingWhole(item["id"]) === this.programId);
     if (!isRecord(record)) return;
     this.applyProgress(leadingWhole(record["progress"]) ?? 0);
   }
@@ -272,7 +272,7 @@ export class Calendar {
   private openDay(day: number): void {
     this.services.navigator.open("day", {
       day: String(day),
-      program_id: String(this.programID),
+      program_id: String(this.programId),
       program_name: this.programName,
       days: String(this.days.length),
     });

@@ -1,4 +1,4 @@
-import { css, html, nothing } from "lit";
+import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
@@ -133,31 +133,27 @@ export class DayPage extends AppPage {
     `,
   ];
 
-  private screen?: ProgramDay;
+  private readonly logic = new LogicController(this, () => new ProgramDay(this.services, this.params));
   /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
   private shown: PlannedExercise[] = [];
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (!this.screen) {
-      this.screen = new ProgramDay(this.services, this.params);
-      new LogicController(this, this.screen.changes);
-    }
-  }
-
   override render() {
-    const screen = this.screen;
-    if (!screen) return nothing;
+    const screen = this.logic.value;
     const { plan } = screen;
     if (!plan.building) this.shown = plan.exercises;
     const dayTitle = `${this.t("day")} ${screen.day || ""}`.trim();
     const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
-      <app-header .services=${this.services} .heading=${dayTitle}></app-header>
+      <app-header
+        .heading=${dayTitle}
+        .canGoBack=${this.services.navigator.canGoBack()}
+        .backLabel=${this.t("back")}
+        @back=${() => this.services.navigator.back()}
+      ></app-header>
       <main>
         ${pictureBanner(screen.image, hideBroken)}
         <section class="card">
-          <h2 class="title">${screen.program_name}</h2>
+          <h2 class="title">${screen.programName}</h2>
           <div class="summary">
             <div class="stat">
               <span class="stat-value">${screen.day || ""}</span>

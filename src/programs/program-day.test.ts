@@ -2,8 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { RouteParams } from "../app/navigation-types";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
-import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
+import { testServices } from "../test-support/test-services";
 import { ProgramDay } from "./program-day";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,7 +62,7 @@ const lines = (screen: ProgramDay) => screen.plan.exercises.map((e) => `${e.key}
 describe("program day screen opening", () => {
   it("takes the parameters, the wide picture and the day's plan at the stored program settings", async () => {
     const { screen } = await openDay();
-    expect([screen.day, screen.program_id, screen.program_name, screen.days]).toEqual([
+    expect([screen.day, screen.programId, screen.programName, screen.days]).toEqual([
       5,
       2,
       "Strong Core",
@@ -90,7 +90,7 @@ describe("program day screen opening", () => {
     ]);
 
     const broken = (await openDay({}, { day: "x", program_id: "-2" })).screen;
-    expect([broken.day, broken.program_id, broken.program_name, broken.canStart]).toEqual([0, 0, "", false]);
+    expect([broken.day, broken.programId, broken.programName, broken.canStart]).toEqual([0, 0, "", false]);
 
     const crafted = [{ ...storedPrograms[1], image: "../x.jpg" }];
     const badPicture = (await openDay({ db_programs: JSON.stringify(crafted) })).screen;
@@ -184,7 +184,7 @@ describe("program day under any parameters", () => {
     await fc.assert(
       fc.asyncProperty(hostileParams(["day", "program_id", "program_name", "days"]), async (params) => {
         const { screen, services } = await openDay({}, params);
-        for (const figure of [screen.day, screen.program_id, screen.days])
+        for (const figure of [screen.day, screen.programId, screen.days])
           expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
         expect(screen.image).toMatch(PICTURE_PATH);
         if (screen.plan.exercises.length === 0) {

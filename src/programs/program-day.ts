@@ -1,5 +1,5 @@
 import { Changes } from "../app/changes";
-import { chooseLanguage } from "../app/language";
+import { applyDeviceLanguage } from "../app/language";
 import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
@@ -18,8 +18,8 @@ export class ProgramDay {
   readonly plan: TrainingPlan;
 
   day = 0;
-  program_id = 0;
-  program_name = "";
+  programId = 0;
+  programName = "";
   days = 0;
   /** The banner: the wide variant's path, "" until read or when the stored name is not a bare picture name. */
   image = "";
@@ -31,17 +31,15 @@ export class ProgramDay {
     params: RouteParams,
     planOptions: PlanOptions = {},
   ) {
-    // Keeps the language in use: the device's, with English behind it.
-    services.strings.setDefaultLang("en");
-    void services.strings.use(chooseLanguage(services.device.languageTag()));
+    applyDeviceLanguage(services);
 
     // The plan issues its settings reads now, before any catalogue read.
     this.plan = new TrainingPlan(services, "program", planOptions);
     this.plan.changes.subscribe(() => this.changes.notify());
 
     this.day = positive(params["day"]);
-    this.program_id = positive(params["program_id"]);
-    this.program_name = params["program_name"] ?? "";
+    this.programId = positive(params["program_id"]);
+    this.programName = params["program_name"] ?? "";
     this.days = positive(params["days"]);
 
     void this.getProgram();
@@ -56,7 +54,7 @@ export class ProgramDay {
       this.services.log.line(`day: the programs could not be read: ${String(error)}`);
       return;
     }
-    const program = records.find((record) => leadingWhole(record.id) === this.program_id);
+    const program = records.find((record) => leadingWhole(record.id) === this.programId);
     if (!program || typeof program.image !== "string") return;
     this.realImage = program.image;
     this.image = picturePath(wideVariant(program.image));
@@ -65,9 +63,9 @@ export class ProgramDay {
 
   /** Builds the day's plan; a day or program that cannot be (bad parameters) gives an empty plan. */
   getExercises(): Promise<void> {
-    const valid = this.day > 0 && this.program_id > 0;
+    const valid = this.day > 0 && this.programId > 0;
     return this.plan.buildFor(
-      valid ? { kind: "program", programId: this.program_id, day: this.day } : undefined,
+      valid ? { kind: "program", programId: this.programId, day: this.day } : undefined,
     );
   }
 
@@ -90,17 +88,17 @@ export class ProgramDay {
   start(): void {
     if (!this.canStart) return;
     const { store, bus, navigator, log } = this.services;
-    store.set(KEYS.currentProgram, this.program_id).catch((error: unknown) => {
+    store.set(KEYS.currentProgram, this.programId).catch((error: unknown) => {
       log.line(`day: the current program could not be stored: ${String(error)}`);
     });
     bus.publish("program:updated");
-    bus.publish("home:updated", this.program_id);
+    bus.publish("home:updated", this.programId);
     navigator.open("training", {
       type: "2",
-      program_id: String(this.program_id),
+      program_id: String(this.programId),
       day: String(this.day),
       exercises: this.plan.serialise(),
-      name: this.program_name,
+      name: this.programName,
       image: isBarePictureName(this.realImage) ? this.realImage : "",
       days: String(this.days),
       minutes: String(this.plan.minutes()),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
+import { testServices } from "../test-support/test-services";
 import { ProgramsList, withFullStop } from "./programs-list";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,8 @@
 import { Changes } from "../app/changes";
+import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath } from "../data/catalogue";
-import { KEYS, leadingWhole, readCount, readPrograms } from "../data/store-keys";
+import { KEYS, readCount, readPrograms, textOrEmpty, wholeOrZero } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
 
 /** One tile of the programs tab. */
@@ -34,7 +35,6 @@ export class ProgramsList {
   programs: ProgramEntry[] = [];
   currentProgram = 0;
 
-  private readonly unsubscribe: Array<() => void> = [];
   // Reads complete in issue order, but a later rebuild is newer than an earlier one still in flight.
   private programsRead = 0;
   private currentRead = 0;
@@ -42,19 +42,18 @@ export class ProgramsList {
   constructor(private readonly services: ProgramsListServices) {
     const { bus } = services;
     this.getPrograms();
-    this.unsubscribe.push(
-      bus.subscribe("program:updated", () => this.getPrograms()),
-      // On a first start the tab may be opened before the catalogue is stored; it fills once it is.
-      bus.subscribe("database:updated", (count) => {
-        if (count === 4) this.getPrograms();
-      }),
-      // A completed training changes the current program and a program's progress; rebuilding the tiles
-      // too keeps the progress a tile sends to the calendar equal to the stored one.
-      bus.subscribe("hometraining:updated", () => {
-        this.getCurrentProgram();
-        this.getPrograms();
-      }),
-    );
+    // The tab bar keeps its screens for as long as the app runs, so these subscriptions are never ended.
+    bus.subscribe("program:updated", () => this.getPrograms());
+    // On a first start the tab may be opened before the catalogue is stored; it fills once it is.
+    bus.subscribe("database:updated", (count) => {
+      if (count === 4) this.getPrograms();
+    });
+    // A completed training changes the current program and a program's progress; rebuilding the tiles
+    // too keeps the progress a tile sends to the calendar equal to the stored one.
+    bus.subscribe("hometraining:updated", () => {
+      this.getCurrentProgram();
+      this.getPrograms();
+    });
     this.getCurrentProgram();
   }
 
@@ -69,14 +68,14 @@ export class ProgramsList {
       this.programs = readPrograms(value)
         .slice(0, MAX_PROGRAM_TILES)
         .map((record) => {
-          const image = text(record.image);
+          const image = textOrEmpty(record.image);
           return {
-            id: whole(record.id),
-            name: text(record.title),
+            id: wholeOrZero(record.id),
+            name: textOrEmpty(record.title),
             image,
-            amount: whole(record.days),
-            progress: whole(record.progress),
-            description: text(record.description),
+            amount: wholeOrZero(record.days),
+            progress: wholeOrZero(record.progress),
+            description: textOrEmpty(record.description),
             background: picturePath(image),
           };
         });
@@ -107,19 +106,8 @@ export class ProgramsList {
     });
   }
 
-  /** Ends the subscriptions; the tab bar calls this only if it is ever torn down. */
-  close(): void {
-    for (const remove of this.unsubscribe.splice(0)) remove();
-  }
-
   private read(key: string, apply: (value: StoredValue | undefined) => void): void {
-    this.services.store.get(key).then(
-      (value) => {
-        apply(value);
-        this.changes.notify();
-      },
-      (error: unknown) => this.services.log.line(`programs: ${key} could not be read: ${String(error)}`),
-    );
+    readForScreen(this.services, "programs", this.changes, key, apply);
   }
 }
 
@@ -128,13 +116,4 @@ export function withFullStop(description: string): string {
   const trimmed = description.trimEnd();
   if (trimmed === "") return "";
   return /[.!?…。]$/.test(trimmed) ? trimmed : `${trimmed}.`;
-}
-
-function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-}
-
-function whole(value: unknown): number {
-  return leadingWhole(value) ?? 0;
 }

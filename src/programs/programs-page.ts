@@ -117,25 +117,12 @@ export class ProgramsPage extends AppPage {
     `,
   ];
 
-  private list?: ProgramsList;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (!this.list) {
-      this.list = new ProgramsList(this.services);
-      new LogicController(this, this.list.changes);
-    }
-  }
-
-  override pageClosed(): void {
-    this.list?.close();
-  }
+  private readonly logic = new LogicController(this, () => new ProgramsList(this.services));
 
   override render() {
-    const list = this.list;
-    if (!list) return nothing;
+    const list = this.logic.value;
     return html`
-      <app-header .services=${this.services} .heading=${this.t("programs")}></app-header>
+      <app-header tab-screen .heading=${this.t("programs")}></app-header>
       <ul class="tiles">
         ${list.programs.map((entry, index) => html`<li>${this.tile(list, entry, index)}</li>`)}
       </ul>

@@ -91,20 +91,12 @@ export class SettingsPage extends AppPage {
     `,
   ];
 
-  private logic!: Settings;
-
-  override connectedCallback(): void {
-    if (!this.logic) {
-      this.logic = new Settings(this.services);
-      new LogicController(this, this.logic.changes);
-    }
-    super.connectedCallback();
-  }
+  private readonly logic = new LogicController(this, () => new Settings(this.services));
 
   override render() {
-    const s = this.logic;
+    const s = this.logic.value;
     return html`
-      <app-header .services=${this.services} .heading=${this.t("more")}></app-header>
+      <app-header tab-screen .heading=${this.t("more")}></app-header>
       <div class="picture">
         <img src="assets/imgs/settings.jpg" alt="" @error=${hidePicture} />
       </div>
@@ -126,7 +118,7 @@ export class SettingsPage extends AppPage {
       .checked=${on}
       .label=${text}
       @change=${(event: CustomEvent<{ checked: boolean }>) =>
-        event.detail.checked ? this.logic.setOn(setting) : this.logic.setOff(setting)}
+        event.detail.checked ? this.logic.value.setOn(setting) : this.logic.value.setOff(setting)}
       >${text}</app-switch
     >`;
   }

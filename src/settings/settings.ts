@@ -1,4 +1,5 @@
 import { Changes } from "../app/changes";
+import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
 import { DEFAULT_MUSIC, DEFAULT_VIBRATION, KEYS, readSetting } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
@@ -54,12 +55,6 @@ export class Settings {
   }
 
   private read(key: string, apply: (value: StoredValue | undefined) => void): void {
-    this.services.store.get(key).then(
-      (value) => {
-        apply(value);
-        this.changes.notify();
-      },
-      (error: unknown) => this.services.log.line(`settings: ${key} could not be read: ${String(error)}`),
-    );
+    readForScreen(this.services, "settings", this.changes, key, apply);
   }
 }

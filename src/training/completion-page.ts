@@ -124,28 +124,21 @@ export class CompletionPage extends AppPage {
     `,
   ];
 
-  private completion?: Completion;
+  private readonly logic = new LogicController(
+    this,
+    () => new Completion(this.services),
+    (completion) => completion.open(this.params),
+  );
   @state() private trophyMissing = false;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (!this.completion) {
-      this.completion = new Completion(this.services);
-      new LogicController(this, this.completion.changes);
-      this.completion.open(this.params);
-    }
-  }
 
   /** Back from the completion leads where Continue leads, never into the finished training. */
   override pageBack(): boolean {
-    if (!this.completion) return false;
-    void this.completion.continue();
+    void this.logic.value.continue();
     return true;
   }
 
   override render() {
-    const done = this.completion;
-    if (!done) return nothing;
+    const done = this.logic.value;
     return html`
       <div class="banner">
         ${

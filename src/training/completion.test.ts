@@ -2,9 +2,9 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { PageStack } from "../app/navigator";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
-import { testServices } from "../app/test-services";
 import { KEYS } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
+import { testServices } from "../test-support/test-services";
 import { Completion } from "./completion";
 
 const program = {

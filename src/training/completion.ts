@@ -3,14 +3,10 @@ import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
 import { isRecord, parseJsonList } from "../data/safe-json";
-import { KEYS, leadingWhole } from "../data/store-keys";
+import { KEYS, wholeOrZero } from "../data/store-keys";
 import { PROGRAM_DAY_TYPE } from "./training-engine";
 
 export type CompletionServices = Pick<AppServices, "store" | "navigator" | "log">;
-
-function whole(text: string | undefined): number {
-  return leadingWhole(text ?? "") ?? 0;
-}
 
 /**
  * What the completion screen shows of a finished training, and where Continue leads: the finished training
@@ -41,12 +37,12 @@ export class Completion {
   }
 
   open(params: RouteParams): void {
-    this.type = whole(params["type"]);
-    this.time = whole(params["time"]);
-    this.calories = whole(params["calories"]);
+    this.type = wholeOrZero(params["type"]);
+    this.time = wholeOrZero(params["time"]);
+    this.calories = wholeOrZero(params["calories"]);
     this.name = params["name"] ?? "";
-    this.day = whole(params["day"]);
-    this.programId = whole(params["program_id"]);
+    this.day = wholeOrZero(params["day"]);
+    this.programId = wholeOrZero(params["program_id"]);
     const image = params["image"];
     this.plainImage = picturePath(image);
     this.workoutImage = isBarePictureName(image) ? picturePath(wideVariant(image)) : "";
@@ -85,7 +81,7 @@ export class Completion {
     ) as Record<string, unknown> | undefined;
     if (!program) return undefined;
     const text = (value: unknown) => (typeof value === "string" ? value : "");
-    const count = (value: unknown) => String(leadingWhole(value) ?? 0);
+    const count = (value: unknown) => String(wholeOrZero(value));
     const image = program["image"];
     return {
       id: String(this.programId),

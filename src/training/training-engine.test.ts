@@ -1,11 +1,12 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostileParams, hostileText } from "../app/test-params";
-import { testServices } from "../app/test-services";
-import { KEYS, readCount } from "../data/store-keys";
+import { KEYS } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
-import { type WakeSource, WallClockTicker } from "../platform/ticker";
-import { parseExercises, TrainingEngine } from "./training-engine";
+import { WallClockTicker } from "../platform/ticker";
+import { manualWake } from "../platform/ticker.double";
+import { testServices } from "../test-support/test-services";
+import { parseExercises, parseTrainingRequest, TrainingEngine } from "./training-engine";
 
 /** A plan of entries with the given lengths, as the planning screens send it. */
 function plan(...seconds: number[]): string {
@@ -54,21 +55,6 @@ const programs = (progress: number) => [
   { id: 4, title: "Thirty Days", description: "d", image: "program4.jpg", days: 30, progress, difficulty: 1 },
 ];
 
-/** A wake source the test fires, standing for the page becoming visible again. */
-function manualWake() {
-  const listeners = new Set<() => void>();
-  const source: WakeSource = (onWake) => {
-    listeners.add(onWake);
-    return () => listeners.delete(onWake);
-  };
-  return {
-    source,
-    wake: () => {
-      for (const listener of [...listeners]) listener();
-    },
-  };
-}
-
 /**
  * A training with its doubles. Cues are recorded with the second of the training at which they came, and
  * every store operation, event and navigation goes into one log, in the order they happened.
@@ -107,6 +93,8 @@ function setup(stored: Record<string, StoredValue> = {}) {
   const engine = new TrainingEngine(services);
   return { engine, services, store, cues, journal, wake: wake.wake, second };
 }
+
+type SetupServices = ReturnType<typeof setup>["services"];
 
 /** What the screen shows, in a few words: enough to tell every phase and second apart. */
 function label(engine: TrainingEngine): string {
@@ -440,28 +428,6 @@ describe("a page hidden during a training", () => {
 });
 
 describe("the finish", () => {
-  it.each([
-    [5, 3, 5],
-    [5, 5, 5],
-    [5, 6, 6],
-    [0, 1, 1],
-    [30, 30, 30],
-    // A crafted link with a day the program does not have never pushes progress past its days.
-    [5, 31, 5],
-    [5, 9999, 5],
-  ])(
-    "with progress %i, day %i leaves progress %i and every other program as it was",
-    async (progress, day, after) => {
-      const { engine, store } = setup({ [KEYS.programs]: JSON.stringify(programs(progress)) });
-      await engine.open(dayRequest(plan(2), day));
-      await advance(7);
-      expect(JSON.parse(String(store.values.get(KEYS.programs)))).toEqual([
-        programs(0)[0],
-        { ...programs(0)[1], progress: after },
-      ]);
-    },
-  );
-
   it("stores the program list first, then the statistics, then publishes and opens the completion", async () => {
     const { engine, journal, store, services } = setup({
       [KEYS.programs]: JSON.stringify(programs(2)),
@@ -514,48 +480,6 @@ describe("the finish", () => {
     });
   });
 
-  it("keeps a statistic a readable whole number when a training's figures would carry it past the largest", async () => {
-    const { engine, store } = setup({
-      [KEYS.statTotal]: Number.MAX_SAFE_INTEGER,
-      [KEYS.statMinutes]: Number.MAX_SAFE_INTEGER - 5,
-      [KEYS.statCalories]: 700,
-    });
-    await engine.open(workoutRequest(plan(1), { minutes: "9", calories: String(Number.MAX_SAFE_INTEGER) }));
-    await advance(7);
-    const stored = [KEYS.statTotal, KEYS.statMinutes, KEYS.statCalories].map((key) => store.values.get(key));
-    expect(stored).toEqual([Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]);
-    expect(stored.map((value) => readCount(value))).toEqual(stored);
-  });
-
-  it("adds to what is stored at the finish, not to what was read at open", async () => {
-    const { engine, store, journal } = setup({
-      [KEYS.programs]: JSON.stringify(programs(2)),
-      [KEYS.statTotal]: 4,
-      [KEYS.statMinutes]: 100,
-      [KEYS.statCalories]: 700,
-    });
-    await engine.open(dayRequest(plan(3), 3));
-    expect([engine.statTotal, engine.statMinutes, engine.statCalories]).toEqual([5, 112, 790]);
-    // Meanwhile another tab finished a training and trained the other program.
-    const other = programs(2);
-    other[0]!.progress = 9;
-    await store.set(KEYS.programs, JSON.stringify(other));
-    await store.set(KEYS.statTotal, 5);
-    await store.set(KEYS.statMinutes, 130);
-    await store.set(KEYS.statCalories, 900);
-    await advance(8);
-    expect(
-      JSON.parse(String(store.values.get(KEYS.programs))).map((p: { progress: number }) => p.progress),
-    ).toEqual([9, 3]);
-    expect([
-      store.values.get(KEYS.statTotal),
-      store.values.get(KEYS.statMinutes),
-      store.values.get(KEYS.statCalories),
-    ]).toEqual([6, 142, 990]);
-    expect(journal).toContain("statistics:updated 6,990,142");
-    expect([engine.statTotal, engine.statMinutes, engine.statCalories]).toEqual([6, 142, 990]);
-  });
-
   it("adds the planned figures once, also when every entry but the last was left with next", async () => {
     const { engine, store } = setup({ [KEYS.statTotal]: "2", [KEYS.statMinutes]: 45 });
     await engine.open(workoutRequest(plan(30, 30, 30, 30)));
@@ -569,16 +493,33 @@ describe("the finish", () => {
     expect(store.values.has(KEYS.programs)).toBe(false);
   });
 
-  it("still counts the training when the program list cannot be written, with a console line", async () => {
-    const { engine, services, journal } = setup({ [KEYS.programs]: JSON.stringify(programs(2)) });
-    const set = services.store.set;
-    services.store.set = async (key, value) => {
-      if (key === KEYS.programs) throw new Error("quota exceeded");
-      return set(key, value);
-    };
+  it.each([
+    [
+      "the program list cannot be written",
+      { [KEYS.programs]: JSON.stringify(programs(2)) },
+      (services: SetupServices) => {
+        const set = services.store.set;
+        services.store.set = async (key, value) => {
+          if (key === KEYS.programs) throw new Error("quota exceeded");
+          return set(key, value);
+        };
+      },
+    ],
+    [
+      "a subscriber fails",
+      {},
+      (services: SetupServices) =>
+        services.bus.subscribe("hometraining:updated", () => {
+          throw new Error("broken screen");
+        }),
+    ],
+    ["db_programs holds no list", { [KEYS.programs]: "{broken" }, () => undefined],
+  ])("counts the training and opens the completion when %s", async (_case, stored, breakIt) => {
+    const { engine, services, journal } = setup(stored);
+    breakIt(services);
     await engine.open(dayRequest(plan(2), 3));
     await advance(7);
-    expect(journal).toEqual([
+    expect(journal.slice(journal.indexOf("set stat_total"))).toEqual([
       "set stat_total",
       "set stat_minutes",
       "set stat_calories",
@@ -589,26 +530,14 @@ describe("the finish", () => {
       "stored stat_minutes",
       "stored stat_calories",
     ]);
-    expect(services.log.lines).toContain("training: the program list could not be written (quota exceeded)");
   });
 
-  it("opens the completion even when a subscriber fails", async () => {
-    const { engine, services, journal } = setup();
-    services.bus.subscribe("hometraining:updated", () => {
-      throw new Error("broken screen");
-    });
-    await engine.open(workoutRequest(plan(2)));
+  it("hands the completion a program day's type as it came", async () => {
+    const { engine, services, store } = setup({ [KEYS.programs]: JSON.stringify(programs(2)) });
+    await engine.open({ ...dayRequest(plan(2), 3), type: "7" });
     await advance(7);
-    expect(journal.slice(-5, -3)).toEqual(["statistics:updated 1,26,3", "replace /done"]);
-    expect(services.log.lines).toContain("training: a subscriber failed (broken screen)");
-  });
-
-  it("leaves db_programs alone when it holds no list, and goes on", async () => {
-    const { engine, store, journal } = setup({ [KEYS.programs]: "{broken" });
-    await engine.open(dayRequest(plan(2), 3));
-    await advance(7);
-    expect(store.values.get(KEYS.programs)).toBe("{broken");
-    expect(journal).toContain("replace /done");
+    expect(services.navigator.calls.at(-1)?.params).toMatchObject({ type: "7", day: "3", program_id: "4" });
+    expect(JSON.parse(String(store.values.get(KEYS.programs)))[1].progress).toBe(3);
   });
 });
 
@@ -637,6 +566,21 @@ describe("leaving a training", () => {
     await advance(30);
     expect(store.writes).toEqual([]);
     expect(journal).toEqual([]);
+  });
+
+  it.each([
+    ["1", "/workout"],
+    ["01", "/workout"],
+    ["2", "/day"],
+    ["7", "/day"],
+    ["", "/day"],
+    ["one", "/day"],
+  ])("Quit from a training of type %j goes back to %s", async (type, path) => {
+    const { engine, services } = setup();
+    await engine.open({ ...dayRequest(plan(10), 6), workout_id: "2", type });
+    engine.pause();
+    engine.stopTraining();
+    expect(services.navigator.calls.map((call) => call.path)).toEqual([path]);
   });
 
   it("keeps the screen awake from open until it closes, and stops the ticker then", async () => {
@@ -775,18 +719,14 @@ describe("a training request of any shape", () => {
         ]),
         exercises,
         async (params, plan) => {
+          const { source, type, minutes, calories } = parseTrainingRequest({ ...params, exercises: plan });
+          const ids =
+            source.kind === "workout" ? [source.workoutId] : [source.programId, source.day, source.days];
+          for (const figure of [type, minutes, calories, ...ids])
+            expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
           const { engine, store, services } = setup();
           await engine.open({ ...params, exercises: plan });
           expect(engine.isUsable).toBe(parseExercises(plan) !== undefined);
-          for (const figure of [
-            engine.type,
-            engine.workout_id,
-            engine.program_id,
-            engine.day,
-            engine.minutes,
-            engine.calories,
-          ])
-            expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
           expect(store.writes).toEqual([]);
           engine.close();
           expect(services.ticker.running).toBe(false);

@@ -7,16 +7,15 @@ import {
   DEFAULT_MUSIC,
   DEFAULT_VIBRATION,
   KEYS,
-  leadingWhole,
-  readCount,
   readRestTime,
   readSetting,
-  type StoreKey,
+  wholeOrZero,
 } from "../data/store-keys";
 import { getTimer } from "../planning/duration";
-import type { PlannedExercise } from "../planning/training-plan";
-import type { StoredValue } from "../platform/key-value-store";
+import type { PlannedExercise, PlanSource } from "../planning/training-plan";
+import { describeError } from "../platform/describe-error";
 import type { Tick } from "../platform/ticker";
+import { readStored, TrainingRecord } from "./training-record";
 
 export type TrainingServices = Pick<
   AppServices,
@@ -29,6 +28,30 @@ export type TrainingEntry = Pick<PlannedExercise, "name" | "image" | "realTime" 
 /** "type" of a workout training; every other value is a program day. */
 export const WORKOUT_TYPE = 1;
 export const PROGRAM_DAY_TYPE = 2;
+
+/**
+ * Where a training came from, and so where Quit leads back to: the source of its plan, and for a program day
+ * also the program's number of days, which the program day screen is handed back.
+ */
+export type TrainingSource =
+  Extract<PlanSource, { kind: "workout" }> | (Extract<PlanSource, { kind: "program" }> & { days: number });
+
+/** The parameters of "/training", read once when the training opens. */
+export interface TrainingRequest {
+  source: TrainingSource;
+  /**
+   * "type" as it came. The completion screen reads it on its own terms, so it is handed on unchanged rather
+   * than rebuilt from the source.
+   */
+  type: number;
+  name: string;
+  image: string;
+  /** The planned figures that the finish adds to the statistics. */
+  minutes: number;
+  calories: number;
+  /** Undefined when the plan cannot be trained (see `parseExercises`). */
+  exercises: TrainingEntry[] | undefined;
+}
 
 const FIRST_COUNTDOWN = 5;
 const RESUME_COUNTDOWN = 3;
@@ -64,6 +87,33 @@ export function parseExercises(text: string | undefined): TrainingEntry[] | unde
 }
 
 /**
+ * The route parameters of "/training", all text, as the engine uses them. Whole numbers are their leading
+ * digits (else 0); "type" 1 is a workout, any other value a program day, whose own parameters are read only
+ * then.
+ */
+export function parseTrainingRequest(params: RouteParams): TrainingRequest {
+  const type = wholeOrZero(params["type"]);
+  const source: TrainingSource =
+    type === WORKOUT_TYPE
+      ? { kind: "workout", workoutId: wholeOrZero(params["workout_id"]) }
+      : {
+          kind: "program",
+          programId: wholeOrZero(params["program_id"]),
+          day: wholeOrZero(params["day"]),
+          days: wholeOrZero(params["days"]),
+        };
+  return {
+    source,
+    type,
+    name: params["name"] ?? "",
+    image: params["image"] ?? "",
+    minutes: wholeOrZero(params["minutes"]),
+    calories: wholeOrZero(params["calories"]),
+    exercises: parseExercises(params["exercises"]),
+  };
+}
+
+/**
  * True when `after` is the second side of the one-sided exercise whose first side is `before`: the plan holds
  * such an exercise as two entries in a row, left side then right side, under the same name.
  */
@@ -71,82 +121,56 @@ export function isOtherSide(before: TrainingEntry | undefined, after: TrainingEn
   return before?.double === 1 && after?.double === 2 && before.name === after.name;
 }
 
-/** Whole number of a route parameter: its leading decimal digits, else 0. */
-function whole(text: string | undefined): number {
-  return leadingWhole(text ?? "") ?? 0;
-}
-
-/**
- * A statistic plus a training's figure, held at the largest whole number a number keeps exactly: a sum past it
- * (a crafted request's figures, say) would be read back as no valid count at all, and the statistic lost.
- */
-function addCount(stored: number, added: number): number {
-  return Math.min(stored + added, Number.MAX_SAFE_INTEGER);
-}
-
 /** round(numerator / denominator) with an exact half rounded up, in exact integer arithmetic. */
-function roundHalfUp(numerator: bigint, denominator: bigint): bigint {
-  return (2n * numerator + denominator) / (2n * denominator);
+function roundHalfUp(numerator: bigint, denominator: bigint): number {
+  return Number((2n * numerator + denominator) / (2n * denominator));
 }
 
-/** Hundredths as "22.50%". */
-function percentText(hundredths: bigint): string {
-  const cents = hundredths % 100n;
-  return `${hundredths / 100n}.${cents < 10n ? "0" : ""}${cents}%`;
+/** Hundredths of a per cent as "22.50%". */
+function percentText(hundredths: number): string {
+  const cents = hundredths % 100;
+  return `${Math.floor(hundredths / 100)}.${cents < 10 ? "0" : ""}${cents}%`;
 }
-
-type StoreRead = { ok: true; value: StoredValue | undefined } | { ok: false };
 
 /**
  * One training run: countdowns, exercises and rests driven by the one-second ticker, the cues at the start
- * and end of every exercise, and at the finish the statistics, the program's progress, the events and the
- * completion screen. DOM-free; `TrainingPage` renders its fields and calls its operations.
+ * and end of every exercise, and at the finish the record of it (`TrainingRecord`) and the completion screen.
+ * DOM-free; `TrainingPage` renders its fields and calls its operations.
  */
 export class TrainingEngine {
   readonly changes = new Changes();
 
-  type = 0;
-  workout_id = 0;
-  program_id = 0;
-  day = 0;
-  totalDays = 0;
-  name = "";
-  image = "";
-  minutes = 0;
-  calories = 0;
-
   exercises: TrainingEntry[] = [];
   currentExercise = 0;
+  /** Whole seconds left of the exercise on show. */
   timer = 0;
-  exerciseTimer = 0;
-  strTimer = "00:00";
   countdownTime = FIRST_COUNTDOWN;
   countdownString = "";
   goString = "";
   isBetween = false;
   breakAmount = 0;
-  restTime = 30;
   isPaused = false;
-  percentageBar = "0%";
-  progressLabel = "p0";
   randomNumber = 1;
-  setMusic = DEFAULT_MUSIC;
-  setVibration = DEFAULT_VIBRATION;
-  statTotal = 0;
-  statMinutes = 0;
-  statCalories = 0;
-  programArray: unknown[] = [];
 
   /** False when the request holds no plan that can be trained: nothing runs and nothing is written. */
   isUsable = true;
   /** The last exercise ran out: the finish is recorded (or being recorded) and nothing runs any more. */
   isFinished = false;
 
+  private request: TrainingRequest | undefined;
+  private record: TrainingRecord | undefined;
+  /** Full length of the exercise on show. */
+  private exerciseTimer = 0;
+  private restTime = 30;
+  private setMusic = DEFAULT_MUSIC;
+  private setVibration = DEFAULT_VIBRATION;
+  /** Overall progress in hundredths of a per cent; undefined until a tick or a jump first counts it. */
+  private barHundredths: number | undefined;
+  /** Progress of the exercise on show, in whole per cent. */
+  private ringPercent = 0;
   private opened = false;
   private closed = false;
   private awake = false;
-  /** The statistics as stored when the training opened; the finish falls back on them if a read fails. */
-  private openedStats = { total: 0, minutes: 0, calories: 0 };
 
   constructor(private readonly services: TrainingServices) {}
 
@@ -156,6 +180,31 @@ export class TrainingEngine {
     if (this.isPaused) return "paused";
     if (this.isBetween) return "rest";
     return this.countdownString !== "" ? "countdown" : "exercise";
+  }
+
+  /** `timer` in clock form, "01:30". */
+  get strTimer(): string {
+    return getTimer(this.timer);
+  }
+
+  /** Overall progress in per cent, to two decimals: the share of the whole training done. */
+  get trainingProgress(): number {
+    return (this.barHundredths ?? 0) / 100;
+  }
+
+  /** `trainingProgress` as text, "22.50%"; "0%" before anything has been counted. */
+  get percentageBar(): string {
+    return this.barHundredths === undefined ? "0%" : percentText(this.barHundredths);
+  }
+
+  /** Progress of the exercise on show in whole per cent, 0 to 100. */
+  get exerciseProgress(): number {
+    return this.ringPercent;
+  }
+
+  /** `exerciseProgress` as the ring's label, "p25". */
+  get progressLabel(): string {
+    return `p${this.ringPercent}`;
   }
 
   get current(): TrainingEntry | undefined {
@@ -199,37 +248,27 @@ export class TrainingEngine {
     this.opened = true;
     this.randomNumber = Math.min(QUOTES, Math.max(1, Math.floor(QUOTES * this.services.random()) + 1));
 
-    this.type = whole(params["type"]);
-    this.workout_id = whole(params["workout_id"]);
-    this.name = params["name"] ?? "";
-    this.image = params["image"] ?? "";
-    this.minutes = whole(params["minutes"]);
-    this.calories = whole(params["calories"]);
-    if (!this.isWorkout) {
-      this.program_id = whole(params["program_id"]);
-      this.day = whole(params["day"]);
-      this.totalDays = whole(params["days"]);
-    }
-    const exercises = parseExercises(params["exercises"]);
-    if (!exercises) {
+    const request = parseTrainingRequest(params);
+    this.request = request;
+    if (!request.exercises) {
       // Nothing to train: no wake lock, no ticker, no reads, no writes; the screen explains and offers a way back.
       this.isUsable = false;
       this.services.log.line("training: the request holds no exercises that can be trained");
       this.changes.notify();
       return Promise.resolve();
     }
-    this.exercises = exercises;
+    this.exercises = request.exercises;
 
     this.keepAwake();
-    const reads: Array<Promise<void>> = [];
-    if (!this.isWorkout) reads.push(this.getProgramData());
-    reads.push(
-      this.read(this.isWorkout ? KEYS.workoutRestTime : KEYS.programRestTime).then((read) => {
+    this.record = new TrainingRecord(this.services, request.source, request);
+    const restKey = request.source.kind === "workout" ? KEYS.workoutRestTime : KEYS.programRestTime;
+    const reads = [
+      this.record.load(),
+      readStored(this.services, restKey).then((read) => {
         if (read.ok) this.restTime = readRestTime(read.value);
       }),
-    );
+    ];
     this.loadEntry();
-    reads.push(this.getStats());
     this.countdown();
     reads.push(this.readSettings());
     this.changes.notify();
@@ -262,16 +301,17 @@ export class TrainingEngine {
 
   /** Quit: back to the screen the training was started from. Nothing is written. */
   stopTraining(): void {
-    if (!this.isPaused || this.closed || this.isFinished) return;
+    if (!this.isPaused || this.closed || this.isFinished || !this.request) return;
     this.services.ticker.cancel();
-    if (this.isWorkout) {
-      this.services.navigator.backTo("/workout", { id: String(this.workout_id), name: this.name });
+    const { source, name } = this.request;
+    if (source.kind === "workout") {
+      this.services.navigator.backTo("/workout", { id: String(source.workoutId), name });
     } else {
       this.services.navigator.backTo("/day", {
-        day: String(this.day),
-        program_id: String(this.program_id),
-        program_name: this.name,
-        days: String(this.totalDays),
+        day: String(source.day),
+        program_id: String(source.programId),
+        program_name: name,
+        days: String(source.days),
       });
     }
   }
@@ -294,7 +334,7 @@ export class TrainingEngine {
     this.services.ticker.cancel();
     this.currentExercise += 1;
     const n = BigInt(this.exercises.length);
-    this.percentageBar = percentText(roundHalfUp(10000n * BigInt(this.currentExercise), n));
+    this.barHundredths = roundHalfUp(10000n * BigInt(this.currentExercise), n);
     this.loadEntry();
     this.countdown();
   }
@@ -308,7 +348,7 @@ export class TrainingEngine {
     this.countdown();
   }
 
-  countdown(): void {
+  private countdown(): void {
     let k = this.countdownTime;
     this.countdownString = String(k);
     this.services.ticker.start((tick) => {
@@ -327,18 +367,17 @@ export class TrainingEngine {
     this.changes.notify();
   }
 
-  startTimer(): void {
+  private startTimer(): void {
     let c = 0;
     this.services.ticker.start((tick) => {
       c += 1;
       this.timer -= 1;
-      this.strTimer = getTimer(this.timer);
       if (c === 1) this.goString = "";
       this.updateProgress();
       if (this.timer < 1) {
         this.services.ticker.cancel();
         this.countdownTime = FIRST_COUNTDOWN;
-        this.progressLabel = "p100";
+        this.ringPercent = 100;
         this.cue("done", tick);
         if (this.currentExercise >= this.exercises.length - 1) void this.done();
         else this.nextExercise();
@@ -349,13 +388,13 @@ export class TrainingEngine {
     this.changes.notify();
   }
 
-  nextExercise(): void {
+  private nextExercise(): void {
     this.currentExercise += 1;
     this.loadEntry();
     this.between();
   }
 
-  between(): void {
+  private between(): void {
     let r = this.restTime;
     if (r <= REST_HANDOVER) {
       this.countdown();
@@ -378,84 +417,48 @@ export class TrainingEngine {
   }
 
   /**
-   * The finish. The program list and the statistics are read again now and the training is added to what
-   * is stored at this moment, so a finish elsewhere since this training opened is not overwritten.
+   * The finish: the training is recorded, and the completion screen opens straight after the events that
+   * announce it. The program list is written first and waited for; the statistics are not.
    */
-  async done(): Promise<void> {
-    if (this.isFinished) return;
+  private async done(): Promise<void> {
+    const { request, record } = this;
+    if (this.isFinished || !request || !record) return;
     this.isFinished = true;
     this.services.ticker.cancel();
     // Nothing runs any more: the completion screen needs no wake lock.
     this.allowSleep();
     this.changes.notify();
-    if (!this.isWorkout) await this.saveProgress();
-    await this.doneNavigation();
-  }
-
-  async doneNavigation(): Promise<void> {
-    const [total, minutes, calories] = await Promise.all([
-      this.read(KEYS.statTotal),
-      this.read(KEYS.statMinutes),
-      this.read(KEYS.statCalories),
-    ]);
-    if (total.ok) this.statTotal = addCount(readCount(total.value), 1);
-    if (minutes.ok) this.statMinutes = addCount(readCount(minutes.value), this.minutes);
-    if (calories.ok) this.statCalories = addCount(readCount(calories.value), this.calories);
-    this.write(KEYS.statTotal, this.statTotal);
-    this.write(KEYS.statMinutes, this.statMinutes);
-    this.write(KEYS.statCalories, this.statCalories);
-    this.announce(() => this.services.bus.publish("hometraining:updated"));
-    this.announce(() =>
-      this.services.bus.publish("statistics:updated", this.statTotal, this.statCalories, this.statMinutes),
-    );
-    this.changes.notify();
+    await record.prepare();
+    record.commit();
     // A screen left while the finish was being recorded opens nothing over wherever the user went.
     if (this.closed) return;
-    // The completion takes the finished training's place: back from it never returns into the training.
+    this.doneNavigation(request);
+  }
+
+  /** The completion takes the finished training's place: back from it never returns into the training. */
+  private doneNavigation({ source, type, minutes, calories, name, image }: TrainingRequest): void {
     this.services.navigator.replace("/done", {
-      type: String(this.type),
-      time: String(this.minutes),
-      calories: String(this.calories),
-      name: this.name,
-      image: this.image,
-      day: String(this.day),
-      program_id: String(this.program_id),
+      type: String(type),
+      time: String(minutes),
+      calories: String(calories),
+      name,
+      image,
+      day: String(source.kind === "program" ? source.day : 0),
+      program_id: String(source.kind === "program" ? source.programId : 0),
     });
   }
 
-  /** The statistics as they will stand after this training, from what is stored at open. */
-  async getStats(): Promise<void> {
-    const [total, minutes, calories] = await Promise.all([
-      this.read(KEYS.statTotal),
-      this.read(KEYS.statMinutes),
-      this.read(KEYS.statCalories),
-    ]);
-    this.openedStats = {
-      total: total.ok ? readCount(total.value) : 0,
-      minutes: minutes.ok ? readCount(minutes.value) : 0,
-      calories: calories.ok ? readCount(calories.value) : 0,
-    };
-    this.statTotal = addCount(this.openedStats.total, 1);
-    this.statMinutes = addCount(this.openedStats.minutes, this.minutes);
-    this.statCalories = addCount(this.openedStats.calories, this.calories);
-  }
-
-  async getProgramData(): Promise<void> {
-    const read = await this.read(KEYS.programs);
-    if (read.ok) this.programArray = parseJsonList(read.value) ?? [];
-  }
-
   /** Reads the sound and vibration settings; the first countdown runs meanwhile, with the defaults. */
-  async readSettings(): Promise<void> {
+  private async readSettings(): Promise<void> {
     const [music, vibration] = await Promise.all([
-      this.read(KEYS.settingMusic),
-      this.read(KEYS.settingVibration),
+      readStored(this.services, KEYS.settingMusic),
+      readStored(this.services, KEYS.settingVibration),
     ]);
     if (music.ok) this.setMusic = readSetting(music.value, DEFAULT_MUSIC);
     if (vibration.ok) this.setVibration = readSetting(vibration.value, DEFAULT_VIBRATION);
   }
 
-  playSound(id: string): void {
+  private playSound(id: string): void {
     try {
       this.services.sound.play(id);
     } catch {
@@ -463,21 +466,12 @@ export class TrainingEngine {
     }
   }
 
-  getTimer(seconds: number): string {
-    return getTimer(seconds);
-  }
-
-  private get isWorkout(): boolean {
-    return this.type === WORKOUT_TYPE;
-  }
-
   /** Timer, full length and ring of the entry on show; the ring starts empty. */
   private loadEntry(): void {
     const seconds = this.current?.realTime ?? 0;
     this.timer = seconds;
     this.exerciseTimer = seconds;
-    this.strTimer = getTimer(seconds);
-    this.progressLabel = "p0";
+    this.ringPercent = 0;
     // A GO label left from a jump in the first second must not stand over the next countdown.
     this.goString = "";
   }
@@ -486,10 +480,10 @@ export class TrainingEngine {
   private updateProgress(): void {
     const full = BigInt(this.exerciseTimer);
     const doneSeconds = full - BigInt(Math.max(0, this.timer));
-    this.progressLabel = `p${roundHalfUp(100n * doneSeconds, full)}`;
+    this.ringPercent = roundHalfUp(100n * doneSeconds, full);
     const n = BigInt(this.exercises.length);
     const before = BigInt(this.currentExercise) * full;
-    this.percentageBar = percentText(roundHalfUp(10000n * (doneSeconds + before), full * n));
+    this.barHundredths = roundHalfUp(10000n * (doneSeconds + before), full * n);
   }
 
   /**
@@ -508,54 +502,6 @@ export class TrainingEngine {
     }
   }
 
-  /** Raises the program's progress to the day trained, on the list as stored now, and writes it back. */
-  private async saveProgress(): Promise<void> {
-    const read = await this.read(KEYS.programs);
-    const stored = read.ok ? parseJsonList(read.value) : undefined;
-    const list = stored && stored.length > 0 ? stored : this.programArray;
-    // No program list to write to (it could not be read): db_programs stays as it is.
-    if (list.length === 0) return;
-    const updated = list.map((program) => {
-      if (!isRecord(program) || Number(program["id"]) !== this.program_id) return program;
-      // Progress counts the program's own days: a day it does not have (a crafted link) changes nothing.
-      const days = Number(program["days"]);
-      if (this.day < 1 || (Number.isFinite(days) && this.day > days)) return program;
-      // Training an earlier day again never lowers the progress.
-      return Number(program["progress"]) > this.day ? program : { ...program, progress: this.day };
-    });
-    this.programArray = updated;
-    try {
-      await this.services.store.set(KEYS.programs, JSON.stringify(updated));
-    } catch (error) {
-      // The training still counts: statistics, events and the completion screen follow.
-      this.services.log.line(`training: the program list could not be written (${describe(error)})`);
-    }
-  }
-
-  /** A subscriber that fails must not keep the user from the completion screen. */
-  private announce(publish: () => void): void {
-    try {
-      publish();
-    } catch (error) {
-      this.services.log.line(`training: a subscriber failed (${describe(error)})`);
-    }
-  }
-
-  private async read(key: StoreKey): Promise<StoreRead> {
-    try {
-      return { ok: true, value: await this.services.store.get(key) };
-    } catch (error) {
-      this.services.log.line(`training: ${key} could not be read (${describe(error)})`);
-      return { ok: false };
-    }
-  }
-
-  private write(key: StoreKey, value: StoredValue): void {
-    this.services.store.set(key, value).catch((error: unknown) => {
-      this.services.log.line(`training: ${key} could not be written (${describe(error)})`);
-    });
-  }
-
   private keepAwake(): void {
     try {
       this.services.keepAwake.keepAwake();
@@ -571,11 +517,7 @@ export class TrainingEngine {
     try {
       this.services.keepAwake.allowSleep();
     } catch (error) {
-      this.services.log.line(`training: keep-awake could not be released (${describe(error)})`);
+      this.services.log.line(`training: keep-awake could not be released (${describeError(error)})`);
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,5 @@
 import { css, html, LitElement, nothing } from "lit";
 import { customElement, property } from "lit/decorators.js";
-import type { AppServices } from "../app/services";
 import { icon } from "./icons";
 import { buttonStyles } from "./theme";
 
@@ -8,11 +7,11 @@ import { buttonStyles } from "./theme";
 const LONG_HEADING = 24;
 
 /**
- * The header of a page: a back control at the left (named "Back") and the page's `heading`. The back control shows
- * only when a page lies below: never on a tab screen, and not when the page sets `no-back` (the training and
- * completion screens). `variant="overlay"` lays it transparent over a picture banner, with light controls.
+ * The header of a page: a back control at the left (named by `backLabel`) and the page's `heading`. The back
+ * control shows when the page says a page lies below (`canGoBack`), and never on a tab screen (`tab-screen`).
+ * `variant="overlay"` lays it transparent over a picture banner, with light controls.
  *
- * A tap on back fires a cancelable "header-back" event; unless a listener cancels it, the header goes back.
+ * A tap on back fires a "back" event; the page listens for it and goes back, so the header knows no navigator.
  * Actions for the right side go into the `end` slot.
  */
 @customElement("app-header")
@@ -86,16 +85,23 @@ export class AppHeader extends LitElement {
     `,
   ];
 
-  @property({ attribute: false }) services: AppServices | undefined;
   @property() heading = "";
-  @property({ type: Boolean, attribute: "no-back" }) noBack = false;
+  /** A page lies below this one, so the back control shows (the navigator's answer, handed in by the page). */
+  @property({ attribute: false }) canGoBack = false;
+  /** The back control's accessible name in the interface's language; English until the strings have loaded. */
+  @property({ attribute: false }) backLabel = "";
+  /**
+   * The header of a tab screen: nothing lies below a tab screen, so no back control, and the header sits inside
+   * the tab bar page's main landmark, where a banner does not belong. Set before the header is connected.
+   */
+  @property({ type: Boolean, attribute: "tab-screen" }) tabScreen = false;
   @property({ reflect: true }) variant: "bar" | "overlay" = "bar";
 
   override connectedCallback(): void {
     super.connectedCallback();
     // Above a page's content the header is the page's banner; a tab screen's header lies inside the tab bar
     // page's main landmark, where a banner does not belong.
-    if (!this.hasAttribute("role") && !this.onTabScreen()) this.setAttribute("role", "banner");
+    if (!this.hasAttribute("role") && !this.tabScreen) this.setAttribute("role", "banner");
   }
 
   override render() {
@@ -107,7 +113,7 @@ export class AppHeader extends LitElement {
   }
 
   private backButton() {
-    const label = this.services?.strings.instant("back") || "Back";
+    const label = this.backLabel || "Back";
     return html`<button
       type="button"
       class="icon-btn ${this.variant === "overlay" ? "on-picture" : ""}"
@@ -119,26 +125,11 @@ export class AppHeader extends LitElement {
   }
 
   private showsBack(): boolean {
-    if (this.noBack || !this.services) return false;
-    if (this.onTabScreen()) return false;
-    return this.services.navigator.canGoBack();
-  }
-
-  /** A header inside the tab bar page belongs to a tab screen, which has nothing below it. */
-  private onTabScreen(): boolean {
-    let node: Node | null = this;
-    while (node) {
-      if (node instanceof HTMLElement && node.localName === "app-tabs") return true;
-      node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
-    }
-    return false;
+    return this.canGoBack && !this.tabScreen;
   }
 
   private onBack() {
-    const proceed = this.dispatchEvent(
-      new CustomEvent("header-back", { bubbles: true, composed: true, cancelable: true }),
-    );
-    if (proceed) this.services?.navigator.back();
+    this.dispatchEvent(new Event("back"));
   }
 }
 

@@ -45,7 +45,7 @@ export class DifficultyMeter extends LitElement {
       margin: 0 0 8px;
       font-size: 0.95rem;
       font-weight: 600;
-      color: var(--vt-ink, #1d2430);
+      color: var(--vt-ink);
       text-align: center;
     }
     .marks {
@@ -105,7 +105,7 @@ export class DifficultyMeter extends LitElement {
       margin: 6px 0 0;
       font-size: 0.95rem;
       font-weight: 700;
-      color: var(--vt-ink, #1d2430);
+      color: var(--vt-ink);
       text-align: center;
     }
     @media (prefers-reduced-motion: reduce) {

@@ -33,8 +33,6 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-export const ICON_NAMES = Object.keys(PATHS) as IconName[];
-
 /** An icon as an inline SVG template; `size` in CSS pixels. */
 export function icon(name: IconName, size = 24): TemplateResult {
   return html`<svg class="icon" width=${size} height=${size} viewBox="0 0 24 24" fill="none" stroke="currentColor"

@@ -38,7 +38,7 @@ export class RestStepper extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      color: var(--vt-ink, #1d2430);
+      color: var(--vt-ink);
     }
     .label {
       margin: 0 0 6px;

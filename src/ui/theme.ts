@@ -6,9 +6,6 @@ import { css } from "lit";
  * uses to its `static styles`, e.g. `[pageStyles, buttonStyles, cardStyles]`.
  */
 
-/** The page background, also the status bar colour set at start. */
-export const PAGE_COLOUR = "#EEEEEE";
-
 /** A full-screen page: fills the stack slot, scrolls its own content, keeps clear of the notch. */
 export const pageStyles = css`
   :host {

@@ -1,4 +1,4 @@
-import { css, html, nothing, type PropertyValues } from "lit";
+import { css, html, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
@@ -111,36 +111,36 @@ export class WorkoutPage extends AppPage {
     `,
   ];
 
-  private screen?: WorkoutScreen;
+  private readonly logic = new LogicController(
+    this,
+    () => new WorkoutScreen(this.services),
+    (screen) => screen.open(this.params),
+  );
   /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
   private shown: PlannedExercise[] = [];
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (!this.screen) {
-      this.screen = new WorkoutScreen(this.services);
-      new LogicController(this, this.screen.changes);
-      void this.screen.open(this.params);
-    }
-  }
-
   protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has("params") && this.screen) void this.screen.open(this.params);
+    if (changed.has("params")) void this.logic.value.open(this.params);
   }
 
   override pageClosed(): void {
-    this.screen?.close();
+    this.logic.value.close();
   }
 
   override render() {
-    const screen = this.screen;
-    if (!screen) return nothing;
+    const screen = this.logic.value;
     const { plan } = screen;
     if (!plan.building) this.shown = plan.exercises;
     const entries = this.shown;
     const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
-      <app-header role="banner" .services=${this.services} .heading=${screen.workoutName}></app-header>
+      <app-header
+        role="banner"
+        .heading=${screen.workoutName}
+        .canGoBack=${this.services.navigator.canGoBack()}
+        .backLabel=${this.t("back")}
+        @back=${() => this.services.navigator.back()}
+      ></app-header>
       <main>
         ${pictureBanner(screen.workoutImage, removeBroken)}
         <section class="summary band">

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
-import { testServices } from "../app/test-services";
 import type { StoredValue } from "../platform/key-value-store";
+import { testServices } from "../test-support/test-services";
 import { parseExercises } from "../training/training-engine";
 import { WorkoutScreen } from "./workout-screen";
 
@@ -73,7 +73,7 @@ describe("workout screen", () => {
   it("shows the workout's picture and plan and starts the training with the request as text", async () => {
     const { screen, services } = setUp({ workout_difficulty: 4 });
     await screen.open({ id: "2", name: "Two" });
-    expect([screen.workoutID, screen.workoutName, screen.image, screen.workoutImage]).toEqual([
+    expect([screen.workoutId, screen.workoutName, screen.image, screen.workoutImage]).toEqual([
       2,
       "Two",
       "workout2.jpg",
@@ -137,7 +137,7 @@ describe("workout screen under any parameters", () => {
         const { screen, services } = setUp();
         await screen.open(params);
         const id = params["id"]?.trim() ?? "";
-        expect(screen.workoutID).toBe(/^\d{1,15}$/.test(id) ? Number(id) : undefined);
+        expect(screen.workoutId).toBe(/^\d{1,15}$/.test(id) ? Number(id) : undefined);
         expect(screen.workoutName).toBe(params["name"] ?? "");
         expect(screen.workoutImage).toMatch(PICTURE_PATH);
         screen.start();

@@ -1,5 +1,5 @@
 import { Changes } from "../app/changes";
-import { chooseLanguage } from "../app/language";
+import { applyDeviceLanguage } from "../app/language";
 import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { picturePath } from "../data/catalogue";
@@ -23,7 +23,7 @@ export class WorkoutScreen {
   readonly plan: TrainingPlan;
 
   /** Undefined while the route's "id" is not a whole number. */
-  workoutID: number | undefined = undefined;
+  workoutId: number | undefined = undefined;
   workoutName = "";
   image = "";
   workoutImage = "";
@@ -35,9 +35,7 @@ export class WorkoutScreen {
     private readonly services: WorkoutScreenServices,
     options: PlanOptions = {},
   ) {
-    // The language rule once more: keeps the language in use and makes English the fallback.
-    services.strings.setDefaultLang("en");
-    void services.strings.use(chooseLanguage(services.device.languageTag())).catch(() => undefined);
+    applyDeviceLanguage(services);
     this.plan = new TrainingPlan(services, "workout", options);
     this.removePlanListener = this.plan.changes.subscribe(() => this.changes.notify());
   }
@@ -46,7 +44,7 @@ export class WorkoutScreen {
   open(params: RouteParams): Promise<void> {
     if (this.opened && sameParams(this.opened, params)) return Promise.resolve();
     this.opened = { ...params };
-    this.workoutID = parseWholeNumber(params["id"]);
+    this.workoutId = parseWholeNumber(params["id"]);
     this.workoutName = params["name"] ?? "";
     this.image = "";
     this.workoutImage = "";
@@ -55,7 +53,7 @@ export class WorkoutScreen {
   }
 
   async getWorkout(): Promise<void> {
-    const id = this.workoutID;
+    const id = this.workoutId;
     if (id === undefined) return;
     let stored: Awaited<ReturnType<WorkoutScreenServices["store"]["get"]>>;
     try {
@@ -63,7 +61,7 @@ export class WorkoutScreen {
     } catch {
       return;
     }
-    if (id !== this.workoutID) return;
+    if (id !== this.workoutId) return;
     const workout = readWorkouts(stored).find((record) => Number(record.id) === id);
     if (!workout) return;
     // Only a bare file name is taken; anything else leaves the banner without a picture.
@@ -74,7 +72,7 @@ export class WorkoutScreen {
   }
 
   getWorkoutExercises(): Promise<void> {
-    const id = this.workoutID;
+    const id = this.workoutId;
     return this.plan.buildFor(id === undefined ? undefined : { kind: "workout", workoutId: id });
   }
 
@@ -87,16 +85,16 @@ export class WorkoutScreen {
   }
 
   get canStart(): boolean {
-    return this.workoutID !== undefined && this.plan.canStart;
+    return this.workoutId !== undefined && this.plan.canStart;
   }
 
   /** Opens the training with the plan; every value travels as text. An empty plan is never sent. */
   start(): void {
-    if (!this.canStart || this.workoutID === undefined) return;
+    if (!this.canStart || this.workoutId === undefined) return;
     const { plan } = this;
     this.services.navigator.open("/training", {
       type: "1",
-      workout_id: String(this.workoutID),
+      workout_id: String(this.workoutId),
       difficulty: String(plan.difficulty),
       exercises: plan.serialise(),
       minutes: String(plan.minutes()),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testServices } from "../app/test-services";
+import { testServices } from "../test-support/test-services";
 import { WorkoutsList } from "./workouts-list";
 
 const stored = [1, 2, 3, 4, 5, 6, 7].map((id) => ({

@@ -94,21 +94,16 @@ export class WorkoutsPage extends AppPage {
     `,
   ];
 
-  private list?: WorkoutsList;
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (!this.list) {
-      this.list = new WorkoutsList(this.services);
-      new LogicController(this, this.list.changes);
-      void this.list.load();
-    }
-  }
+  private readonly logic = new LogicController(
+    this,
+    () => new WorkoutsList(this.services),
+    (list) => list.load(),
+  );
 
   override render() {
-    const workouts = this.list?.workouts ?? [];
+    const { workouts } = this.logic.value;
     return html`
-      <app-header .services=${this.services} .heading=${this.t("workouts")}></app-header>
+      <app-header tab-screen .heading=${this.t("workouts")}></app-header>
       <ul class="cards">
         ${workouts.map((workout) => html`<li>${this.card(workout)}</li>`)}
       </ul>
@@ -117,7 +112,7 @@ export class WorkoutsPage extends AppPage {
 
   private card(workout: WorkoutCard) {
     return html`
-      <button type="button" class="card" @click=${() => this.list?.toWorkout(workout)}>
+      <button type="button" class="card" @click=${() => this.logic.value.toWorkout(workout)}>
         ${workout.background ? html`<img @error=${removeBroken} src=${workout.background} alt="" loading="lazy" decoding="async" />` : nothing}
         <span class="shade"></span>
         <span class="title">${workout.title}</span>

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { englishCatalogue, englishSeeded } from "./fixtures";
-import { axeViolations, openApp, snap } from "./harness";
+import { axeViolations, openApp, snap, topPage, transitionRunning } from "./harness";
 
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
@@ -176,26 +176,8 @@ async function checkScreen(page: Page, what: string, clock: "paused" | "real" = 
 
 /** Waits until no page transition or fill is moving (the pulsing countdown digit may go on). */
 async function still(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const roots: Array<Document | ShadowRoot> = [document];
-        for (let i = 0; i < roots.length; i++)
-          for (const element of roots[i]!.querySelectorAll("*"))
-            if (element.shadowRoot) roots.push(element.shadowRoot);
-        return roots
-          .flatMap((root) => root.getAnimations())
-          .some((animation) => !(animation instanceof CSSAnimation) && animation.playState === "running");
-      }),
-    )
-    .toBe(false);
+  await expect.poll(() => transitionRunning(page)).toBe(false);
 }
-
-const topPage = (page: Page) =>
-  page.evaluate(() => {
-    const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
-    return [...(stack?.children ?? [])].find((element) => !(element as HTMLElement).inert)?.localName;
-  });
 
 /** Moves the paused page clock on, so page transitions end and the screen settles. */
 async function settle(page: Page, ms = 400): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { readCount } from "../../src/data/store-keys";
 import { englishCatalogue, englishSeeded } from "./fixtures";
-import { type OpenedApp, openApp, readStore, writeStore } from "./harness";
+import { type OpenedApp, openApp, readStore, topPage, transitionRunning, writeStore } from "./harness";
 
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
@@ -247,31 +247,10 @@ const validProgress = fc.record({
 // ---------------------------------------------------------------------------------------------------------------
 // What the page must always be.
 
-function topPage(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
-    return [...(stack?.children ?? [])].find((element) => !(element as HTMLElement).inert)?.localName;
-  });
-}
-
 /** The top page has come up and stopped moving. */
 async function settled(page: Page, expected: string): Promise<void> {
   await expect.poll(() => topPage(page), { timeout: 5000 }).toBe(expected);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const roots: Array<Document | ShadowRoot> = [document];
-          for (let i = 0; i < roots.length; i++)
-            for (const element of roots[i]!.querySelectorAll("*"))
-              if (element.shadowRoot) roots.push(element.shadowRoot);
-          return roots
-            .flatMap((root) => root.getAnimations())
-            .some((animation) => !(animation instanceof CSSAnimation) && animation.playState === "running");
-        }),
-      { timeout: 5000 },
-    )
-    .toBe(false);
+  await expect.poll(() => transitionRunning(page), { timeout: 5000 }).toBe(false);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { englishCatalogue, englishSeeded } from "./fixtures";
-import { axeViolations, openApp, snap, waitForSettled } from "./harness";
+import { axeViolations, openApp, snap, topPage, waitForSettled } from "./harness";
 
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
@@ -9,14 +9,6 @@ const seeded = englishSeeded;
 const dashboard = (page: Page) => page.locator("dashboard-page");
 const workoutsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Workouts" });
 const programsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Programs" });
-
-/** The page on top of the stack, the one that can be used. */
-function topPage(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
-    return [...(stack?.children ?? [])].find((element) => !(element as HTMLElement).inert)?.localName;
-  });
-}
 
 /** The page a person now sees has come up and stopped sliding; a tap before that would be ignored. */
 async function settled(page: Page, top: string): Promise<void> {

@@ -193,21 +193,37 @@ export async function waitForSettled(page: Page, timeout = 10_000): Promise<void
   // Polled from here, not by the page's own timers: those stand still when a test has paused the page's clock.
   const deadline = Date.now() + timeout;
   for (;;) {
-    const settled = await page.evaluate(() => {
-      if (document.getElementById("splash")) return false;
-      if (document.fonts.status !== "loaded") return false;
-      const roots: Array<Document | ShadowRoot> = [document];
-      for (let i = 0; i < roots.length; i++)
-        for (const element of roots[i]!.querySelectorAll("*"))
-          if (element.shadowRoot) roots.push(element.shadowRoot);
-      return !roots
-        .flatMap((root) => root.getAnimations())
-        .some((animation) => !(animation instanceof CSSAnimation) && animation.playState === "running");
-    });
-    if (settled) return;
+    const started = await page.evaluate(
+      () => !document.getElementById("splash") && document.fonts.status === "loaded",
+    );
+    if (started && !(await transitionRunning(page))) return;
     if (Date.now() > deadline) throw new Error("the page did not settle: a splash or a transition stayed");
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * True while a page slide, fade or fill is running anywhere, shadow roots included. Endless CSS animations,
+ * such as a pulsing digit, are part of a screen at rest and do not count.
+ */
+export function transitionRunning(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (let i = 0; i < roots.length; i++)
+      for (const element of roots[i]!.querySelectorAll("*"))
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .some((animation) => !(animation instanceof CSSAnimation) && animation.playState === "running");
+  });
+}
+
+/** Which page is on top of the stack (the one that is not inert), by element name. */
+export function topPage(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
+    return [...(stack?.children ?? [])].find((element) => !(element as HTMLElement).inert)?.localName;
+  });
 }
 
 /**

@@ -1,18 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { englishCatalogue, englishSeeded } from "./fixtures";
-import { openApp, readStore, snap, waitForSettled } from "./harness";
+import { openApp, readStore, snap, topPage, waitForSettled } from "./harness";
 
 // The browser's back and forward (a phone's back gesture is the same popstate) against what the app shows.
-
-/** Which page is on top of the stack (the one that is not inert), by element name. */
-function topPage(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
-    const pages = [...(stack?.children ?? [])] as HTMLElement[];
-    return pages.filter((element) => !element.inert).map((element) => element.localName)[0];
-  });
-}
 
 async function selectedTab(page: Page): Promise<string> {
   return (await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim();

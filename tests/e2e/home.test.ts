@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { recordCues, recordedCues } from "./cues";
 import { englishCatalogue, englishSeeded } from "./fixtures";
 import { axeViolations, openApp, readStore, snap } from "./harness";
 
@@ -229,25 +230,6 @@ describe("settings", () => {
   });
 });
 
-/** Test-only probe, run before the app's own scripts: every sound that starts playing and every vibration. */
-function recordCues() {
-  const w = window as unknown as { cues: number[]; vibrations: number[] };
-  w.cues = [];
-  w.vibrations = [];
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: [number?]) {
-    w.cues.push(Date.now());
-    return start.apply(this, args);
-  };
-  Object.defineProperty(Navigator.prototype, "vibrate", {
-    configurable: true,
-    value: () => {
-      w.vibrations.push(Date.now());
-      return true;
-    },
-  });
-}
-
 /** Starts the workout of the card and runs the page's fake clock until the completion screen shows. */
 async function trainWorkout(page: Page, from: Locator, title: string) {
   await from.getByRole("button", { name: title, exact: true }).click();
@@ -300,10 +282,7 @@ describe("after a training", () => {
       .toBe("false");
     await page.getByRole("tab", { name: "Workouts" }).click();
     await trainWorkout(page, page.locator("workouts-page"), catalogue.workouts[5]!.title);
-    const { cues, vibrations } = await page.evaluate(() => {
-      const w = window as unknown as { cues: number[]; vibrations: number[] };
-      return { cues: w.cues, vibrations: w.vibrations };
-    });
+    const { cues, vibrations } = await recordedCues(page);
     expect(vibrations.length).toBeGreaterThan(0);
     expect(cues).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -3,8 +3,9 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContentCatalogue } from "../../src/data/catalogue";
 import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
+import { recordCues, recordedCues } from "./cues";
 import { catalogueOf, seededFrom, trainingShown as shown } from "./fixtures";
-import { openApp, readStore, snap } from "./harness";
+import { openApp, readStore, snap, topPage } from "./harness";
 
 // Journeys across screens, as a person would make them: taps on controls found by role and name, the page's
 // time moved by page.clock, and after each step both what the screen shows and what the store holds.
@@ -85,15 +86,6 @@ async function trainToTheEnd(page: Page): Promise<Locator> {
   return done;
 }
 
-/** Which page is on top of the stack (the one that is not inert), by element name. */
-function topPage(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
-    const pages = [...(stack?.children ?? [])] as HTMLElement[];
-    return pages.filter((element) => !element.inert).map((element) => element.localName)[0];
-  });
-}
-
 /**
  * Before a screenshot: the start-up splash is gone and the page on top has slid into place (moving the page's
  * time if it stands still).
@@ -129,33 +121,6 @@ async function storedStatistics(page: Page): Promise<Record<string, unknown>> {
     ["stat_total", "stat_minutes", "stat_calories"].filter((k) => k in stored).map((k) => [k, stored[k]]),
   );
 }
-
-/**
- * Test-only probe, run before the app's own scripts: every sound that starts playing and every vibration
- * asked for, with the page's (fake) time. The app itself exposes nothing for this.
- */
-function recordCues() {
-  const w = window as unknown as { cues: number[]; vibrations: Array<[number, unknown]> };
-  w.cues = [];
-  w.vibrations = [];
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: [number?]) {
-    w.cues.push(Date.now());
-    return start.apply(this, args);
-  };
-  Object.defineProperty(Navigator.prototype, "vibrate", {
-    configurable: true,
-    value: (pattern: unknown) => {
-      w.vibrations.push([Date.now(), pattern]);
-      return true;
-    },
-  });
-}
-const cuesOf = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { cues: number[]; vibrations: Array<[number, unknown]> };
-    return { cues: [...w.cues], vibrations: [...w.vibrations] };
-  });
 
 /** Test-only probe: every write to IndexedDB the page issues, by key. */
 function recordWrites() {
@@ -474,7 +439,7 @@ describe("journeys", () => {
     await expect.poll(() => start.isEnabled()).toBe(true);
     await start.click();
     const done = await trainToTheEnd(page);
-    const firstRun = await cuesOf(page);
+    const firstRun = await recordedCues(page);
     expect(firstRun.cues).toEqual([]);
     expect(firstRun.vibrations.map(([, pattern]) => pattern)).toEqual(Array(2 * entries.length).fill(800));
     await page.clock.resume();
@@ -493,9 +458,9 @@ describe("journeys", () => {
     const moveTo = await stopTime(page);
     await startWorkout.click();
     await moveTo(4600);
-    expect((await cuesOf(page)).cues.length).toBe(0);
+    expect((await recordedCues(page)).cues.length).toBe(0);
     await moveTo(5400);
-    const secondRun = await cuesOf(page);
+    const secondRun = await recordedCues(page);
     expect(secondRun.cues.length).toBe(1);
     expect(secondRun.vibrations.length).toBe(firstRun.vibrations.length + 1);
     expect(pageErrors).toEqual([]);

@@ -1,32 +1,15 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { catalogueOf, seededFrom } from "./fixtures";
+import type { Program } from "../../src/data/catalogue";
+import { catalogueOf, englishCatalogue, seededFrom } from "./fixtures";
 import { axeViolations, openApp, readStore, snap, waitForSettled } from "./harness";
 
-interface StoredProgram {
-  id: number;
-  title: string;
-  description: string;
-  image: string;
-  days: number;
-  progress: number;
-}
-
-/** The shipped English programs, as the start-up would store them. */
-function shippedPrograms(): StoredProgram[] {
-  const file = JSON.parse(readFileSync("public/assets/json/en.json", "utf8")) as Array<{
-    programs: StoredProgram[];
-  }>;
-  return file[0]!.programs;
-}
-
 /** The programs once the start-up has seeded them. */
-async function seededPrograms(page: Page): Promise<StoredProgram[]> {
+async function seededPrograms(page: Page): Promise<Program[]> {
   await expect
     .poll(async () => typeof (await readStore(page))["db_programs"], { timeout: 15_000 })
     .toBe("string");
-  return JSON.parse(String((await readStore(page))["db_programs"])) as StoredProgram[];
+  return JSON.parse(String((await readStore(page))["db_programs"])) as Program[];
 }
 
 /** Waits until a pushed page has slid fully into place, so a screenshot shows it alone. */
@@ -131,7 +114,10 @@ describe("programs tab and calendar", () => {
   });
 
   it("resets a finished program to day 1 once the question is answered, and the programs tab sends the new progress", async () => {
-    const stored = shippedPrograms().map((program) => ({ ...program, progress: program.id === 3 ? 30 : 2 }));
+    const stored = englishCatalogue.programs.map((program) => ({
+      ...program,
+      progress: program.id === 3 ? 30 : 2,
+    }));
     const { page, context, pageErrors } = await openApp({ stored: { db_programs: JSON.stringify(stored) } });
     await openProgramsTab(page);
     await page.getByRole("button", { name: stored[2]!.title, exact: true }).click();
@@ -166,7 +152,7 @@ describe("programs tab and calendar", () => {
     await expect.poll(() => focused(page)).toBe("Start Day 1");
     await expect.poll(() => calendar.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("0");
     expect(await calendar.getByRole("button", { name: /, Done$/ }).count()).toBe(0);
-    const after = JSON.parse(String((await readStore(page))["db_programs"])) as StoredProgram[];
+    const after = JSON.parse(String((await readStore(page))["db_programs"])) as Program[];
     expect(after).toEqual(
       stored.map((program) => (program.id === 3 ? { ...program, progress: 0 } : program)),
     );
@@ -214,7 +200,7 @@ describe("programs tab and calendar", () => {
     expect(await reset.count()).toBe(0);
     expect(await calendar.getByRole("button", { name: /, Erledigt$/ }).count()).toBe(0);
     await expect
-      .poll(async () => JSON.parse(String((await readStore(page))["db_programs"])) as StoredProgram[])
+      .poll(async () => JSON.parse(String((await readStore(page))["db_programs"])) as Program[])
       .toEqual(programs.map((p) => ({ ...p, progress: 0 })));
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -257,7 +243,7 @@ describe("programs tab and calendar", () => {
 
     const stored = await readStore(page);
     expect(stored["current_program"]).toBe(program.id);
-    expect((JSON.parse(String(stored["db_programs"])) as StoredProgram[])[1]!.progress).toBe(1);
+    expect((JSON.parse(String(stored["db_programs"])) as Program[])[1]!.progress).toBe(1);
 
     await back.getByRole("button", { name: "Back" }).click();
     await openProgramsTab(page);

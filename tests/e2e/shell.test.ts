@@ -1,22 +1,13 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openApp, snap } from "./harness";
+import { openApp, snap, topPage } from "./harness";
 
 /** The tab shown as selected, by its label. */
 async function selectedTab(page: Page): Promise<string> {
   const tab = page.locator('[role="tab"][aria-selected="true"]');
   await tab.waitFor();
   return (await tab.innerText()).trim();
-}
-
-/** Which page is on top of the stack (the one that is not inert), by element name. */
-function topPage(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
-    const pages = [...(stack?.children ?? [])] as HTMLElement[];
-    return pages.filter((element) => !element.inert).map((element) => element.localName)[0];
-  });
 }
 
 async function splashGone(page: Page): Promise<void> {

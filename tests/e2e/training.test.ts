@@ -1,8 +1,9 @@
 import { existsSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { recordCues, recordedCues } from "./cues";
 import { englishCatalogue, englishSeeded, trainingShown as shown } from "./fixtures";
-import { axeViolations, BUILD_FOLDER, openApp, readStore, snap } from "./harness";
+import { axeViolations, BUILD_FOLDER, openApp, readStore, snap, transitionRunning } from "./harness";
 
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
@@ -11,28 +12,6 @@ interface Entry {
   name: string;
   realTime: number;
   double: number;
-}
-
-/**
- * Test-only probe, run before the app's own scripts: every sound that really starts playing and every
- * vibration is noted with the page's (fake) time. The app itself exposes nothing for this.
- */
-function recordCues() {
-  const w = window as unknown as { cues: Array<{ at: number; seconds: number }>; vibrations: number[][] };
-  w.cues = [];
-  w.vibrations = [];
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: [number?]) {
-    w.cues.push({ at: Date.now(), seconds: this.buffer?.duration ?? 0 });
-    return start.apply(this, args);
-  };
-  Object.defineProperty(Navigator.prototype, "vibrate", {
-    configurable: true,
-    value: (pattern: number) => {
-      w.vibrations.push([Date.now(), pattern]);
-      return true;
-    },
-  });
 }
 
 /** A mono 16-bit WAV of silence, standing in for a sound file the build does not hold yet. */
@@ -57,11 +36,11 @@ function silentWav(seconds: number): Buffer {
 
 /** The cues the app may play, by their length: the shipped files, or stand-ins of different lengths. */
 async function prepareSounds(page: Page): Promise<void> {
-  const stand_ins: Record<string, number> = { start: 0.2, done: 0.4 };
+  const standIns: Record<string, number> = { start: 0.2, done: 0.4 };
   for (const id of ["start", "done"]) {
     if (existsSync(`${BUILD_FOLDER}/assets/audio/${id}.wav`)) continue;
     await page.route(`**/assets/audio/${id}.wav`, (route) =>
-      route.fulfill({ status: 200, contentType: "audio/wav", body: silentWav(stand_ins[id]!) }),
+      route.fulfill({ status: 200, contentType: "audio/wav", body: silentWav(standIns[id]!) }),
     );
   }
 }
@@ -90,21 +69,7 @@ async function still(page: Page): Promise<void> {
   await expect
     .poll(async () => {
       // Page slides and the fills of bar and ring; the pulsing digit and the GO label may go on.
-      const moving = await page.evaluate(() => {
-        const roots: DocumentOrShadowRoot[] = [document];
-        const visit = (node: Document | ShadowRoot | Element) => {
-          for (const element of node.querySelectorAll("*")) {
-            if (element.shadowRoot) {
-              roots.push(element.shadowRoot);
-              visit(element.shadowRoot);
-            }
-          }
-        };
-        visit(document);
-        return roots
-          .flatMap((root) => root.getAnimations())
-          .some((a) => !(a instanceof CSSAnimation) && a.playState === "running");
-      });
+      const moving = await transitionRunning(page);
       // A lazy picture out of view (on the dashboard beneath a training opened by its address) never loads.
       const loaded = await page.locator("img").evaluateAll((imgs) =>
         imgs.every((img) => {
@@ -135,45 +100,95 @@ async function focused(page: Page): Promise<string> {
   });
 }
 
-describe("a training in Chromium", () => {
-  it("runs a whole workout from the workout screen to the completion screen", async () => {
-    const { page, context, pageErrors } = await openApp({
-      clock: true,
-      hash: "#/tabs/tab2",
-      stored: {
-        ...seeded,
-        workout_rest_time: "10",
-        setting_vibration: "1",
-        stat_total: 2,
-        stat_minutes: 45,
-        stat_calories: 300,
-      },
-    });
-    await page.addInitScript(recordCues);
-    await prepareSounds(page);
-    await page.reload();
-    const lengths = await soundLengths(page);
+/**
+ * Opens the workouts tab (rest 10 s, vibration on, some statistics stored), starts the first workout and holds
+ * the page's clock: from then on the page's time (its timers, and its page transitions too) moves only when
+ * the test moves it. Returns 400 ms into the countdown, with the training request the workout sent.
+ */
+async function startFirstWorkout() {
+  const opened = await openApp({
+    clock: true,
+    hash: "#/tabs/tab2",
+    stored: {
+      ...seeded,
+      workout_rest_time: "10",
+      setting_vibration: "1",
+      stat_total: 2,
+      stat_minutes: 45,
+      stat_calories: 300,
+    },
+  });
+  const { page } = opened;
+  await page.addInitScript(recordCues);
+  await prepareSounds(page);
+  await page.reload();
+  const lengths = await soundLengths(page);
 
-    const workout = catalogue.workouts[0]!;
-    await page.locator("workouts-page").getByRole("button", { name: workout.title }).click();
-    const start = page.locator("workout-page").getByRole("button", { name: "start" });
-    await expect.poll(() => start.isEnabled()).toBe(true);
-    // From here on the page's time (its timers, and its page transitions too) moves only when the test moves it.
-    await page.clock.pauseAt((await pageNow(page)) + 1000);
-    const t0 = await pageNow(page);
-    let elapsed = 0;
-    /** Moves the page's clock to `ms` after the start; a margin after a whole second lets transitions end. */
-    const advanceTo = async (ms: number) => {
-      await page.clock.runFor(ms - elapsed);
-      elapsed = ms;
-    };
-    await start.click();
-    await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
-    await advanceTo(400);
-    const request = new URLSearchParams(new URL(page.url()).hash.split("?")[1]);
-    const entries = JSON.parse(request.get("exercises")!) as Entry[];
-    const [first, second] = [entries[0]!, entries[1]!];
-    expect(entries.length).toBeGreaterThan(2);
+  const workout = catalogue.workouts[0]!;
+  await page.locator("workouts-page").getByRole("button", { name: workout.title }).click();
+  const start = page.locator("workout-page").getByRole("button", { name: "start" });
+  await expect.poll(() => start.isEnabled()).toBe(true);
+  await page.clock.pauseAt((await pageNow(page)) + 1000);
+  const t0 = await pageNow(page);
+  let elapsed = 0;
+  /** Moves the page's clock to `ms` after the start; a margin after a whole second lets transitions end. */
+  const advanceTo = async (ms: number) => {
+    await page.clock.runFor(ms - elapsed);
+    elapsed = ms;
+  };
+  await start.click();
+  await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
+  await advanceTo(400);
+  const request = new URLSearchParams(new URL(page.url()).hash.split("?")[1]);
+  const entries = JSON.parse(request.get("exercises")!) as Entry[];
+  expect(entries.length).toBeGreaterThan(2);
+  return {
+    ...opened,
+    lengths,
+    workout,
+    t0,
+    advanceTo,
+    request,
+    entries,
+    first: entries[0]!,
+    second: entries[1]!,
+  };
+}
+
+/**
+ * Every sound that started and every vibration, by their time after the start: exactly at the given moments,
+ * the sounds in the given order where the two differ in length, each vibration 800 ms.
+ */
+async function expectCuesAt(
+  opened: Awaited<ReturnType<typeof startFirstWorkout>>,
+  moments: Array<[number, "start" | "done"]>,
+): Promise<void> {
+  const { page, t0, lengths } = opened;
+  const { cues, vibrations } = await recordedCues(page);
+  expect(cues.map((cue) => cue.at - t0)).toEqual(moments.map(([time]) => time));
+  if (lengths.start !== lengths.done) {
+    expect(cues.map((cue) => (cue.seconds === lengths.start ? "start" : "done"))).toEqual(
+      moments.map(([, id]) => id),
+    );
+  }
+  expect(vibrations.map(([time, ms]) => [time - t0, ms])).toEqual(moments.map(([time]) => [time, 800]));
+}
+
+/** Where the first exercise stands 15 s into it: the time left, the ring and the bar. */
+async function expectMidway(opened: Awaited<ReturnType<typeof startFirstWorkout>>) {
+  const { page, first, entries } = opened;
+  const midway = await shown(page);
+  const left = first.realTime - 15;
+  expect(midway).toMatchObject({ go: "", timer: `00:${String(left).padStart(2, "0")}` });
+  expect(Number(midway.ring)).toBe(Math.round((15 / first.realTime) * 100));
+  expect(Number(midway.bar)).toBeCloseTo((15 / first.realTime / entries.length) * 100, 1);
+  return { midway, left };
+}
+
+describe("a training in Chromium", () => {
+  it("counts down from the workout screen, then times the first exercise with its ring and the overall bar", async () => {
+    const opened = await startFirstWorkout();
+    const { page, context, pageErrors, advanceTo, entries, first, second } = opened;
 
     // Countdown: the full time of the first entry, the digit, no back arrow, the counter and next line.
     expect(await shown(page)).toMatchObject({
@@ -198,13 +213,18 @@ describe("a training in Chromium", () => {
     await snap(page, "training-go");
 
     await advanceTo(20_400);
-    const midway = await shown(page);
-    const left = first.realTime - 15;
-    expect(midway).toMatchObject({ go: "", timer: `00:${String(left).padStart(2, "0")}` });
-    expect(Number(midway.ring)).toBe(Math.round((15 / first.realTime) * 100));
-    expect(Number(midway.bar)).toBeCloseTo((15 / first.realTime / entries.length) * 100, 1);
+    await expectMidway(opened);
     await still(page);
     await snap(page, "training-midway");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("pauses with only Quit and Continue to reach, holds the time, and resumes after a countdown that ends with a start signal", async () => {
+    const opened = await startFirstWorkout();
+    const { page, context, pageErrors, advanceTo } = opened;
+    await advanceTo(20_400);
+    const { midway, left } = await expectMidway(opened);
 
     // Pause: only Quit and Continue can be reached, by keyboard too; Continue resumes after 3 s.
     await training(page).getByRole("button", { name: "Pause" }).click();
@@ -232,8 +252,25 @@ describe("a training in Chromium", () => {
     await advanceTo(43_400);
     expect(await shown(page)).toMatchObject({ go: "GO", timer: midway.timer });
 
-    // The first exercise runs out: the rest overlay names the next entry and counts the rest down.
+    // The countdown after the pause ends with a start signal too; the exercise then runs out where it left off.
     const firstEnd = 43_400 + left * 1000;
+    await advanceTo(firstEnd + 400);
+    expect((await shown(page)).rest).toContain("Take a break!");
+    await expectCuesAt(opened, [
+      [5000, "start"],
+      [43_400, "start"],
+      [firstEnd, "done"],
+    ]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("runs the whole workout to the completion screen, adds it to the statistics, signals every start and end, and Continue leads to the workouts tab", async () => {
+    const opened = await startFirstWorkout();
+    const { page, context, pageErrors, advanceTo, entries, first, second, request, workout } = opened;
+
+    // The first exercise runs out: the rest overlay names the next entry and counts the rest down.
+    const firstEnd = 5000 + first.realTime * 1000;
     await advanceTo(firstEnd + 400);
     const restShown = await shown(page);
     expect(restShown.rest).toContain("Take a break!");
@@ -279,10 +316,8 @@ describe("a training in Chromium", () => {
     ]);
 
     // A sound and a vibration at every start and end of an exercise, and nowhere else.
-    // The countdown after the pause ends with a start signal too.
     const moments: Array<[number, "start" | "done"]> = [
       [5000, "start"],
-      [43_400, "start"],
       [firstEnd, "done"],
     ];
     let at = firstEnd;
@@ -292,17 +327,7 @@ describe("a training in Chromium", () => {
       at += entry.realTime * 1000;
       moments.push([at, "done"]);
     }
-    const { cues, vibrations } = await page.evaluate(() => {
-      const w = window as unknown as { cues: Array<{ at: number; seconds: number }>; vibrations: number[][] };
-      return { cues: w.cues, vibrations: w.vibrations };
-    });
-    expect(cues.map((cue) => cue.at - t0)).toEqual(moments.map(([time]) => time));
-    if (lengths.start !== lengths.done) {
-      expect(cues.map((cue) => (cue.seconds === lengths.start ? "start" : "done"))).toEqual(
-        moments.map(([, id]) => id),
-      );
-    }
-    expect(vibrations.map(([time, ms]) => [time! - t0, ms])).toEqual(moments.map(([time]) => [time, 800]));
+    await expectCuesAt(opened, moments);
 
     // Continue goes back to the workouts tab, not into the training; the dashboard has the new figures.
     await done.getByRole("button", { name: "Continue" }).click();

@@ -54,6 +54,9 @@ function findUpdate(page: Page): Promise<void> {
 }
 
 const notice = (page: Page) => page.locator("update-notice .notice");
+/** The first workout card of the dashboard, there once the app has started and its catalogue is in. */
+const firstWorkoutCard = (page: Page) =>
+  page.locator("dashboard-page").getByRole("list", { name: "Workouts" }).getByRole("button").first();
 const noticeState = (page: Page) =>
   page.evaluate(
     () => (document.querySelector("update-notice") as unknown as { flow: { state: string } }).flow.state,
@@ -80,12 +83,7 @@ describe("updates", () => {
       expect(await controllingVersion(page)).toBe(1);
 
       // A new version turns up while a training runs: nothing shows.
-      await page
-        .locator("dashboard-page")
-        .getByRole("list", { name: "Workouts" })
-        .getByRole("button")
-        .first()
-        .click();
+      await firstWorkoutCard(page).click();
       await page.locator("workout-page").getByRole("button", { name: "Start", exact: true }).click();
       const training = page.locator("training-page");
       await training.getByRole("button", { name: "Pause" }).waitFor();
@@ -114,12 +112,7 @@ describe("updates", () => {
       page = await context.newPage();
       await page.goto(url);
       await expect.poll(() => controllingVersion(page), { timeout: 10_000 }).toBe(2);
-      await page
-        .locator("dashboard-page")
-        .getByRole("list", { name: "Workouts" })
-        .getByRole("button")
-        .first()
-        .waitFor();
+      await firstWorkoutCard(page).waitFor();
       expect(await notice(page).count()).toBe(0);
 
       // Another version; accepting the notice reloads onto it.
@@ -135,12 +128,7 @@ describe("updates", () => {
       await reloaded;
       expect(await page.evaluate(() => "beforeReload" in window)).toBe(false);
       expect(await controllingVersion(page)).toBe(3);
-      await page
-        .locator("dashboard-page")
-        .getByRole("list", { name: "Workouts" })
-        .getByRole("button")
-        .first()
-        .waitFor();
+      await firstWorkoutCard(page).waitFor();
     } finally {
       await context.close();
       server.closeAllConnections();

@@ -1,0 +1,15 @@
+import type { Splash, StatusBar } from "./chrome";
+
+/** Records what was asked of the status bar and the splash, in order, for tests. */
+export class RecordingChrome implements StatusBar, Splash {
+  readonly calls: string[] = [];
+  setDefaultStyle(): void {
+    this.calls.push("style:default");
+  }
+  setBackgroundColor(color: string): void {
+    this.calls.push(`background:${color}`);
+  }
+  hide(): void {
+    this.calls.push("splash:hide");
+  }
+}

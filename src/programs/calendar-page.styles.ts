@@ -1,0 +1,140 @@
+import { css } from "lit";
+
+/**
+ * The program calendar's own rules: banner, progress, description, the day circles and the reset question.
+ * The page, button and banner rules it shares come before them.
+ */
+export const calendarPageStyles = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+  }
+  main {
+    flex: 1;
+  }
+  /*
+   * Anchored at the top, the 4:3 picture shows its whole figure down to this shape (1.7:1), the feet still
+   * above the progress bar that overlaps the banner's lower edge.
+   */
+  .banner-frame {
+    --banner-height: min(clamp(232px, 30vw, 340px), 42vh);
+    --banner-max-aspect: 1.7;
+  }
+  .bar {
+    position: relative;
+    z-index: 1;
+    height: 14px;
+    margin: -21px var(--vt-space-5) 0;
+    border: 3px solid var(--vt-surface);
+    border-radius: var(--vt-radius-pill);
+    background: var(--vt-disabled);
+    box-shadow: var(--vt-shadow-card);
+    overflow: hidden;
+    box-sizing: content-box;
+  }
+  .fill {
+    height: 100%;
+    border-radius: inherit;
+    background: var(--vt-accent);
+    transition: width 0.4s ease;
+  }
+  .description {
+    margin: var(--vt-space-4) var(--vt-space-4) var(--vt-space-3);
+    padding: var(--vt-space-3) var(--vt-space-4);
+    border-radius: var(--vt-radius-m);
+    background: var(--vt-surface);
+    box-shadow: var(--vt-shadow-card);
+    font-weight: 600;
+    text-align: center;
+  }
+  .days {
+    display: flex;
+    flex-wrap: wrap;
+    justify-content: center;
+    margin: 0 auto;
+    padding: var(--vt-space-1) 0 var(--vt-space-4);
+    max-width: 1000px;
+    list-style: none;
+  }
+  .day {
+    margin: 5px;
+    padding: 0;
+    border: 1px solid #8d949f;
+    border-radius: 50%;
+    background: var(--vt-surface);
+    color: var(--vt-ink);
+    font: inherit;
+    font-size: var(--vt-text-lg);
+    font-weight: 800;
+    font-variant-numeric: tabular-nums;
+    text-align: center;
+    cursor: pointer;
+    touch-action: manipulation;
+    transition: transform 0.12s ease;
+  }
+  .day.done {
+    border-color: var(--vt-band);
+    background: var(--vt-band);
+    color: var(--vt-on-band);
+  }
+  .day:active {
+    transform: scale(0.94);
+  }
+  .day:focus-visible {
+    outline: 3px solid var(--vt-focus);
+    outline-offset: 2px;
+  }
+  footer {
+    position: sticky;
+    bottom: 0;
+    padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
+    background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page) 45%);
+  }
+  footer .btn {
+    max-width: 520px;
+    margin: 0 auto;
+    text-transform: none;
+  }
+  /* While days are left the reset stands quietly under the start of the next day. */
+  footer .btn.ghost {
+    min-height: 44px;
+    margin-top: var(--vt-space-1);
+  }
+  .confirm .btn {
+    text-transform: none;
+    letter-spacing: normal;
+  }
+  .confirm {
+    width: min(100% - 2 * var(--vt-space-4), 420px);
+    max-width: none;
+    padding: var(--vt-space-5);
+    border: 0;
+    border-radius: var(--vt-radius-l);
+    background: var(--vt-surface);
+    color: var(--vt-ink);
+    box-shadow: var(--vt-shadow-raised);
+  }
+  .confirm::backdrop {
+    background: rgb(17 22 31 / 60%);
+  }
+  .confirm h2 {
+    margin: 0 0 var(--vt-space-2);
+    font-size: var(--vt-text-lg);
+    font-weight: 800;
+    line-height: 1.25;
+    overflow-wrap: anywhere;
+  }
+  .confirm p {
+    margin: 0 0 var(--vt-space-5);
+    color: var(--vt-ink-muted);
+  }
+  .answers {
+    display: flex;
+    flex-wrap: wrap;
+    gap: var(--vt-space-3);
+  }
+  .answers .btn {
+    flex: 1 1 8rem;
+    padding: 0 var(--vt-space-3);
+  }
+`;

@@ -1,5 +1,6 @@
-import { LitElement, type ReactiveController, type ReactiveControllerHost } from "lit";
+import { html, LitElement, type ReactiveController, type ReactiveControllerHost } from "lit";
 import { property } from "lit/decorators.js";
+import "../ui/app-header";
 import type { Changes } from "./changes";
 import type { RouteParams } from "./navigation-types";
 import type { AppServices } from "./services";
@@ -30,6 +31,19 @@ export class AppPage extends LitElement {
   /** The text of a key for display, in the current language (empty until the tables have loaded). */
   t(key: StringKey): string {
     return this.services.strings.instant(key);
+  }
+
+  /**
+   * The header of a page over the tab bar: its title, and a back control (shown when a page lies below) that
+   * goes back in the page stack.
+   */
+  protected pageHeader(heading: string) {
+    return html`<app-header
+      .heading=${heading}
+      .canGoBack=${this.services.navigator.canGoBack()}
+      .backLabel=${this.t("back")}
+      @back=${() => this.services.navigator.back()}
+    ></app-header>`;
   }
 
   /** Called once by the page stack when the page is removed from it (back, back to). */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KEYS } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
+import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
 import { StartUp } from "./startup";
 
@@ -9,19 +10,7 @@ const catalogue = {
   programs: [
     { id: 1, title: "P", description: "D", image: "program1.jpg", days: 30, progress: 0, difficulty: 1 },
   ],
-  workout_exercises: [
-    {
-      id: 1,
-      exercise_id: 1,
-      workout_id: 1,
-      time1: 45,
-      time2: 60,
-      time3: 75,
-      time4: 90,
-      name: "A",
-      image: "ex1.jpg",
-    },
-  ],
+  workout_exercises: [exerciseRow({ id: 1, workout_id: 1 })],
   program_exercises: [],
 };
 const englishFile = JSON.stringify([catalogue]);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { StoredValue } from "../platform/key-value-store";
+import { programRecords } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
 import { asSentence, Dashboard } from "./dashboard";
 
@@ -10,17 +11,8 @@ const workouts = [
   { id: 2, title: "Full Body", image: "workout2.jpg", difficulty: 3 },
 ];
 
-function programs(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: i + 1,
-    title: `Program ${i + 1}`,
-    description: `Thirty days, part ${i + 1}`,
-    image: `program${i + 1}.jpg`,
-    days: 30,
-    progress: i,
-    difficulty: 1,
-  }));
-}
+/** Stored programs, each one day further on than the last. */
+const programs = (count: number) => programRecords(count, (id) => id - 1);
 
 async function openDashboard(stored: Record<string, StoredValue> = {}) {
   const services = testServices({ stored });

@@ -14,6 +14,30 @@ export interface PlanSettingsScreen {
 type CountWords = Pick<Strings, "instant" | "count" | "unit">;
 
 /** The plan's calories as the summary shows them: the figure in the app's language and its unit word. */
+/** The side a plan entry trains, as the lists show it after the name: " (Left side)", or "" for both sides. */
+export function sideSuffix(entry: { double?: number }, t: (key: StringKey) => string): string {
+  if (entry.double === 1) return ` (${t("left_side")})`;
+  if (entry.double === 2) return ` (${t("right_side")})`;
+  return "";
+}
+
+/** The footer of a plan screen: its start control, disabled while the plan cannot be started. */
+export function planStart(screen: { canStart: boolean; start(): void }, label: string): TemplateResult {
+  return html`<footer>
+    <button type="button" class="btn block" ?disabled=${!screen.canStart} @click=${() => screen.start()}>
+      ${label}
+    </button>
+  </footer>`;
+}
+
+/** One figure of a plan's summary: its value over its label. */
+export function planFigure(value: string | number, label: string): TemplateResult {
+  return html`<div class="stat">
+    <span class="stat-value">${value}</span>
+    <span class="stat-label">${label}</span>
+  </div>`;
+}
+
 export function caloriesFigure(
   calories: number | undefined,
   strings: CountWords,

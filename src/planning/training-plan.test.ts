@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type KeyValueStore, OrderedStore, type StoredValue } from "../platform/key-value-store";
+import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
 import { type PlanKind, type PlanServices, TrainingPlan } from "./training-plan";
 
@@ -8,17 +9,7 @@ const ONE_SIDED = 50;
 
 function workoutRows() {
   return [
-    {
-      id: 1,
-      exercise_id: 1,
-      workout_id: 7,
-      time1: 45,
-      time2: 60,
-      time3: 75,
-      time4: 90,
-      name: "A",
-      image: "ex1.jpg",
-    },
+    exerciseRow({ id: 1, workout_id: 7 }),
     {
       id: 2,
       exercise_id: 9,

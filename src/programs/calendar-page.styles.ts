@@ -84,17 +84,6 @@ export const calendarPageStyles = css`
     outline: 3px solid var(--vt-focus);
     outline-offset: 2px;
   }
-  footer {
-    position: sticky;
-    bottom: 0;
-    padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
-    background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page) 45%);
-  }
-  footer .btn {
-    max-width: 520px;
-    margin: 0 auto;
-    text-transform: none;
-  }
   /* While days are left the reset stands quietly under the start of the next day. */
   footer .btn.ghost {
     min-height: 44px;

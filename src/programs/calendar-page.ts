@@ -5,14 +5,14 @@ import { styleProperties } from "../ui/style-properties";
 import "../ui/app-header";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
-import { buttonStyles, pageStyles } from "../ui/theme";
+import { buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
 import { Calendar, type DayEntry } from "./calendar";
 import { calendarPageStyles } from "./calendar-page.styles";
 
 /** One program as a whole: picture, progress bar, description, a circle per day and the start or reset. */
 @customElement("calendar-page")
 export class CalendarPage extends AppPage {
-  static override styles = [pageStyles, buttonStyles, bannerStyles, calendarPageStyles];
+  static override styles = [pageStyles, buttonStyles, bannerStyles, startFooterStyles, calendarPageStyles];
 
   private readonly logic = new LogicController(this, () => new Calendar(this.services, this.params));
   /** The control that asked, so focus can go back to it when the question is dismissed. */
@@ -44,12 +44,7 @@ export class CalendarPage extends AppPage {
     const calendar = this.logic.value;
     const done = Number.parseInt(calendar.progress, 10) || 0;
     return html`
-      <app-header
-        .heading=${calendar.programName}
-        .canGoBack=${this.services.navigator.canGoBack()}
-        .backLabel=${this.t("back")}
-        @back=${() => this.services.navigator.back()}
-      ></app-header>
+      ${this.pageHeader(calendar.programName)}
       <main>
         ${pictureBanner(calendar.image, hideBroken)}
         <div

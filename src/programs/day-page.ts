@@ -2,7 +2,7 @@ import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
-import { caloriesFigure, planSettings } from "../planning/plan-settings";
+import { caloriesFigure, planFigure, planSettings, planStart, sideSuffix } from "../planning/plan-settings";
 import type { PlannedExercise } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
@@ -144,29 +144,15 @@ export class DayPage extends AppPage {
     const dayTitle = `${this.t("day")} ${screen.day || ""}`.trim();
     const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
-      <app-header
-        .heading=${dayTitle}
-        .canGoBack=${this.services.navigator.canGoBack()}
-        .backLabel=${this.t("back")}
-        @back=${() => this.services.navigator.back()}
-      ></app-header>
+      ${this.pageHeader(dayTitle)}
       <main>
         ${pictureBanner(screen.image, hideBroken)}
         <section class="card">
           <h2 class="title">${screen.programName}</h2>
           <div class="summary">
-            <div class="stat">
-              <span class="stat-value">${screen.day || ""}</span>
-              <span class="stat-label">${this.t("day")}</span>
-            </div>
-            <div class="stat">
-              <span class="stat-value">${plan.totalTime}</span>
-              <span class="stat-label">${this.t("total_time")}</span>
-            </div>
-            <div class="stat">
-              <span class="stat-value">${calories.value}</span>
-              <span class="stat-label">${calories.label}</span>
-            </div>
+            ${planFigure(screen.day || "", this.t("day"))}
+            ${planFigure(plan.totalTime, this.t("total_time"))}
+            ${planFigure(calories.value, calories.label)}
           </div>
           <div class="settings">
             ${planSettings(screen, (key) => this.t(key))}
@@ -176,21 +162,12 @@ export class DayPage extends AppPage {
           </ol>
         </section>
       </main>
-      <footer>
-        <button type="button" class="btn block" ?disabled=${!screen.canStart} @click=${() => screen.start()}>
-          ${this.t("start")}
-        </button>
-      </footer>
+      ${planStart(screen, this.t("start"))}
     `;
   }
 
   private entry(entry: PlannedExercise) {
-    const side =
-      entry.double === 1
-        ? ` (${this.t("left_side")})`
-        : entry.double === 2
-          ? ` (${this.t("right_side")})`
-          : "";
+    const side = sideSuffix(entry, (key) => this.t(key));
     return html`<li class="entry">
       <span class="key">${entry.key ?? ""}.</span>
       <span class="name">${entry.name}${side}</span>

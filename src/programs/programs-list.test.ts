@@ -1,21 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { StoredValue } from "../platform/key-value-store";
+import { programRecords } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
 import { ProgramsList, withFullStop } from "./programs-list";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function programs(count: number, progress: (id: number) => number = () => 0) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: i + 1,
-    title: `Program ${i + 1}`,
-    description: `Thirty days, part ${i + 1}`,
-    image: `program${i + 1}.jpg`,
-    days: 30,
-    progress: progress(i + 1),
-    difficulty: 1,
-  }));
-}
+const programs = programRecords;
 
 async function openList(stored: Record<string, StoredValue> = {}) {
   const services = testServices({ stored });

@@ -4,7 +4,7 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { hideBroken } from "../ui/pictures";
-import { bandStyles, pageStyles } from "../ui/theme";
+import { bandStyles, cardGridStyles, pageStyles } from "../ui/theme";
 import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
 
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
@@ -12,23 +12,9 @@ import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
 export class ProgramsPage extends AppPage {
   static override styles = [
     pageStyles,
+    cardGridStyles,
     bandStyles,
     css`
-      .tiles {
-        display: grid;
-        grid-template-columns: 1fr;
-        gap: var(--vt-space-4);
-        margin: 0;
-        padding: var(--vt-space-2) var(--vt-space-4) var(--vt-space-6);
-        padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
-        padding-right: calc(var(--vt-space-4) + env(safe-area-inset-right));
-        list-style: none;
-      }
-      @media (min-width: 768px) {
-        .tiles {
-          grid-template-columns: 1fr 1fr;
-        }
-      }
       .tile {
         position: relative;
         aspect-ratio: 16 / 10;
@@ -123,7 +109,7 @@ export class ProgramsPage extends AppPage {
     const list = this.logic.value;
     return html`
       <app-header tab-screen .heading=${this.t("programs")}></app-header>
-      <ul class="tiles">
+      <ul class="card-grid">
         ${list.programs.map((entry, index) => html`<li>${this.tile(list, entry, index)}</li>`)}
       </ul>
     `;

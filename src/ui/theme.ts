@@ -302,3 +302,37 @@ export const bandStyles = css`
     opacity: 0.8;
   }
 `;
+
+/** The one-column list of picture cards on the workouts and programs tabs; two columns from tablet width on. */
+export const cardGridStyles = css`
+  .card-grid {
+    display: grid;
+    grid-template-columns: 1fr;
+    gap: var(--vt-space-4);
+    margin: 0;
+    padding: var(--vt-space-2) var(--vt-space-4) var(--vt-space-6);
+    padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
+    padding-right: calc(var(--vt-space-4) + env(safe-area-inset-right));
+    list-style: none;
+  }
+  @media (min-width: 768px) {
+    .card-grid {
+      grid-template-columns: 1fr 1fr;
+    }
+  }
+`;
+
+/** The footer of a plan or calendar screen: its start control stays at the bottom as the page scrolls. */
+export const startFooterStyles = css`
+  footer {
+    position: sticky;
+    bottom: 0;
+    padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
+    background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page) 45%);
+  }
+  footer .btn {
+    max-width: 520px;
+    margin: 0 auto;
+    text-transform: none;
+  }
+`;

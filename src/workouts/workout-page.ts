@@ -3,11 +3,18 @@ import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
 import "../ui/app-header";
-import { caloriesFigure, exerciseCount, planSettings } from "../planning/plan-settings";
+import {
+  caloriesFigure,
+  exerciseCount,
+  planFigure,
+  planSettings,
+  planStart,
+  sideSuffix,
+} from "../planning/plan-settings";
 import type { PlannedExercise } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { removeBroken } from "../ui/pictures";
-import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
+import { bandStyles, buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
 import { WorkoutScreen } from "./workout-screen";
 
 /** One workout as the training it will be: picture, totals, the two settings, the entries and the start. */
@@ -18,6 +25,7 @@ export class WorkoutPage extends AppPage {
     buttonStyles,
     bandStyles,
     bannerStyles,
+    startFooterStyles,
     css`
       /* A column, so the start footer can stick to the bottom even when the list is short. */
       :host {
@@ -97,17 +105,6 @@ export class WorkoutPage extends AppPage {
         font-size: var(--vt-text-sm);
         color: var(--vt-ink-muted);
       }
-      footer {
-        position: sticky;
-        bottom: 0;
-        padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
-        background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page) 45%);
-      }
-      footer .btn {
-        max-width: 520px;
-        margin: 0 auto;
-        text-transform: none;
-      }
     `,
   ];
 
@@ -134,24 +131,12 @@ export class WorkoutPage extends AppPage {
     const entries = this.shown;
     const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
-      <app-header
-        role="banner"
-        .heading=${screen.workoutName}
-        .canGoBack=${this.services.navigator.canGoBack()}
-        .backLabel=${this.t("back")}
-        @back=${() => this.services.navigator.back()}
-      ></app-header>
+      ${this.pageHeader(screen.workoutName)}
       <main>
         ${pictureBanner(screen.workoutImage, removeBroken)}
         <section class="summary band">
-          <div class="stat">
-            <span class="stat-value">${plan.totalTime}</span>
-            <span class="stat-label">${this.t("total_time")}</span>
-          </div>
-          <div class="stat">
-            <span class="stat-value">${calories.value}</span>
-            <span class="stat-label">${calories.label}</span>
-          </div>
+          ${planFigure(plan.totalTime, this.t("total_time"))}
+          ${planFigure(calories.value, calories.label)}
         </section>
         <section class="settings">
           ${planSettings(screen, (key) => this.t(key))}
@@ -161,22 +146,13 @@ export class WorkoutPage extends AppPage {
           ${entries.map((entry) => this.entry(entry))}
         </ul>
       </main>
-      <footer>
-        <button type="button" class="btn block" ?disabled=${!screen.canStart} @click=${() => screen.start()}>
-          ${this.t("start")}
-        </button>
-      </footer>
+      ${planStart(screen, this.t("start"))}
     `;
   }
 
   private entry(entry: PlannedExercise) {
     const picture = picturePath(entry.image);
-    const side =
-      entry.double === 1
-        ? ` (${this.t("left_side")})`
-        : entry.double === 2
-          ? ` (${this.t("right_side")})`
-          : "";
+    const side = sideSuffix(entry, (key) => this.t(key));
     return html`
       <li class="entry">
         ${

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
 import type { StoredValue } from "../platform/key-value-store";
+import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
 import { parseExercises } from "../training/training-engine";
 import { WorkoutScreen } from "./workout-screen";
@@ -15,17 +16,7 @@ const workouts = [
 ];
 
 const rows = [
-  {
-    id: 1,
-    exercise_id: 1,
-    workout_id: 2,
-    time1: 45,
-    time2: 60,
-    time3: 75,
-    time4: 90,
-    name: "A",
-    image: "ex1.jpg",
-  },
+  exerciseRow({ id: 1, workout_id: 2 }),
   {
     id: 2,
     exercise_id: ONE_SIDED,

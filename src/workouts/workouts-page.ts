@@ -4,7 +4,7 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { removeBroken } from "../ui/pictures";
-import { pageStyles } from "../ui/theme";
+import { cardGridStyles, pageStyles } from "../ui/theme";
 import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 
 /** The workouts tab: one picture card per stored workout, each opening its workout screen. */
@@ -12,22 +12,8 @@ import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 export class WorkoutsPage extends AppPage {
   static override styles = [
     pageStyles,
+    cardGridStyles,
     css`
-      .cards {
-        display: grid;
-        grid-template-columns: 1fr;
-        gap: var(--vt-space-4);
-        margin: 0;
-        padding: var(--vt-space-2) var(--vt-space-4) var(--vt-space-6);
-        padding-left: calc(var(--vt-space-4) + env(safe-area-inset-left));
-        padding-right: calc(var(--vt-space-4) + env(safe-area-inset-right));
-        list-style: none;
-      }
-      @media (min-width: 768px) {
-        .cards {
-          grid-template-columns: 1fr 1fr;
-        }
-      }
       .card {
         position: relative;
         display: block;
@@ -104,7 +90,7 @@ export class WorkoutsPage extends AppPage {
     const { workouts } = this.logic.value;
     return html`
       <app-header tab-screen .heading=${this.t("workouts")}></app-header>
-      <ul class="cards">
+      <ul class="card-grid">
         ${workouts.map((workout) => html`<li>${this.card(workout)}</li>`)}
       </ul>
     `;

@@ -48,17 +48,24 @@ describe("start-up seeding", () => {
     expect(services.store.values.get(KEYS.workouts)).toBe(JSON.stringify(catalogue.workouts));
   });
 
-  it("writes nothing when every section is stored, yet still announces 1 to 4", async () => {
+  it("writes nothing when every section is stored, yet still announces 1 to 4, without waiting for the file", async () => {
     const stored = {
       db_workouts: "[]",
       db_workout_exercises: "[]",
       db_programs: '[{"id":1,"progress":7}]',
       db_program_exercises: "[]",
     };
-    const { services, counts, settle } = start({ stored });
-    await settle();
+    const services = testServices({ stored });
+    // A content file that never arrives: a later start must not wait for it.
+    services.files = { readText: () => new Promise<string>(() => undefined) };
+    const counts: number[] = [];
+    services.bus.subscribe("database:updated", (count) => counts.push(count));
+    const ready: number[] = [];
+    new StartUp(services, () => ready.push(counts.length)).run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(services.store.writes).toEqual([]);
     expect(counts).toEqual([1, 2, 3, 4]);
+    expect(ready).toEqual([4]);
   });
 
   it("writes only the absent programs section, from the file of the device language", async () => {

@@ -44,8 +44,9 @@ export class StartUp {
   private sectionsEnded = 0;
 
   /**
-   * `catalogueReady` is called once, when every section has been stored, found stored, or has failed, or when
-   * the content file could not be read: from then on the store holds all the catalogue this start can give.
+   * `catalogueReady` is called once, when every section has been found stored, been stored, or could not be
+   * (the store failed, or the content file could not be read): from then on the store holds all the catalogue
+   * this start can give.
    */
   constructor(
     private readonly services: StartUpServices,
@@ -66,20 +67,20 @@ export class StartUp {
     void this.seedCatalogue();
   }
 
+  /**
+   * Asks the store for the four sections while the content file is read: a start that finds every section
+   * stored (every start but the first) needs nothing from the file and does not wait for it.
+   */
   async seedCatalogue(): Promise<void> {
     const { files, log } = this.services;
-    let catalogue: ContentCatalogue;
-    try {
-      catalogue = parseCatalogue(await files.readText(catalogueFile(this.lang)));
-    } catch (error) {
-      log.line(
-        `start-up: the content file ${catalogueFile(this.lang)} could not be read: ${describeError(error)}`,
-      );
-      this.catalogueReady();
-      return;
-    }
+    const path = catalogueFile(this.lang);
+    const catalogue = files.readText(path).then(parseCatalogue);
+    // Said once, whichever sections turn out to need the file.
+    catalogue.catch((error: unknown) =>
+      log.line(`start-up: the content file ${path} could not be read: ${describeError(error)}`),
+    );
     // Issue the four reads at once; each section is handled by itself when its read completes.
-    for (const [key, section] of SEEDED) void this.seed(key, catalogue[section]);
+    for (const [key, section] of SEEDED) void this.seed(key, catalogue, section);
   }
 
   prepareWhenPlatformReady(): void {
@@ -99,7 +100,7 @@ export class StartUp {
     for (const [id, path] of SOUNDS) void this.services.sound.preload(id, path).catch(() => undefined);
   }
 
-  private async seed(key: StoreKey, section: unknown[]): Promise<void> {
+  private async seed(key: StoreKey, file: Promise<ContentCatalogue>, section: SectionName): Promise<void> {
     const { store, log } = this.services;
     try {
       const stored = await store.get(key);
@@ -112,7 +113,10 @@ export class StartUp {
         }
         log.line(`start-up: ${key} held no readable list; writing it again from the content file`);
       }
-      await store.set(key, JSON.stringify(section));
+      const catalogue = await file.catch(() => undefined);
+      // A file that cannot be read was reported once; the section stays as it is.
+      if (!catalogue) return;
+      await store.set(key, JSON.stringify(catalogue[section]));
       this.sectionDone();
     } catch (error) {
       log.line(`start-up: ${key} could not be seeded: ${describeError(error)}`);

@@ -49,12 +49,14 @@ export class RowScroller implements ReactiveController {
   }
 
   hostUpdated(): void {
-    const element = this.row.value;
+    // Phones swipe the row natively: there is nothing to listen to there, and nothing to measure, so a touch
+    // screen's updates and scrolls never pay for a layout read.
+    const element = matchMedia(MOUSE).matches ? this.row.value : undefined;
     if (element !== this.attached) {
       this.detach();
       if (element) this.attach(element);
     }
-    this.measure();
+    if (this.attached) this.measure();
   }
 
   hostDisconnected(): void {

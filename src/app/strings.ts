@@ -8,9 +8,13 @@ export type StringKey = keyof typeof en;
 type Table = ReadonlyMap<string, string>;
 
 interface Formats {
-  number: Intl.NumberFormat;
+  /** Made only when first needed: a browser's first number format costs tens of milliseconds. */
+  number?: Intl.NumberFormat;
   plural: Intl.PluralRules;
 }
+
+/** Whole counts below this read the same in every language the app has: no grouping, Latin digits. */
+const UNGROUPED_BELOW = 1000;
 
 function safeLocale(lang: string): string | undefined {
   try {
@@ -64,6 +68,7 @@ export class Strings {
       // A later `use` or default language won: its own loading finishes the job.
       if (this.currentLang !== lang || this.defaultLang !== defaultLang || this.isReady) return;
       this.isReady = true;
+      this.prepareNumberFormat();
       const waiting = this.waiting;
       this.waiting = [];
       for (const deliver of waiting) deliver();
@@ -88,7 +93,8 @@ export class Strings {
 
   /** A count as the current language writes it: "12,345" in English, "12.345" in German. */
   count(value: number): string {
-    return this.formats().number.format(value);
+    if (Number.isInteger(value) && value >= 0 && value < UNGROUPED_BELOW) return String(value);
+    return this.numberFormat().format(value);
   }
 
   /**
@@ -116,12 +122,29 @@ export class Strings {
   private formats(): Formats {
     let formats = this.formatsByLang.get(this.currentLang);
     if (!formats) {
-      // A language code that Intl does not know falls back to the browser's own locale, never to a throw.
-      const locale = safeLocale(this.currentLang);
-      formats = { number: new Intl.NumberFormat(locale), plural: new Intl.PluralRules(locale) };
+      formats = { plural: new Intl.PluralRules(safeLocale(this.currentLang)) };
       this.formatsByLang.set(this.currentLang, formats);
     }
     return formats;
+  }
+
+  private numberFormat(): Intl.NumberFormat {
+    const formats = this.formats();
+    // A language code that Intl does not know falls back to the browser's own locale, never to a throw.
+    formats.number ??= new Intl.NumberFormat(safeLocale(this.currentLang));
+    return formats.number;
+  }
+
+  /** Makes the number format of the current language while nothing else runs, before a large count needs it. */
+  private prepareNumberFormat(): void {
+    const lang = this.currentLang;
+    const whenIdle: (run: () => void) => void =
+      typeof globalThis.requestIdleCallback === "function"
+        ? (run) => globalThis.requestIdleCallback(run)
+        : (run) => setTimeout(run, 0);
+    whenIdle(() => {
+      if (this.currentLang === lang) this.numberFormat();
+    });
   }
 
   private lookup(key: string): string {

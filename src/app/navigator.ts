@@ -2,8 +2,10 @@ import type { AppNavigator, RouteParams } from "./navigation-types";
 import {
   formatLocation,
   isTabId,
+  PAGES,
   parseLocation,
   resolve,
+  START_TAB,
   sameParams,
   type TabId,
   tabRoute,
@@ -59,9 +61,6 @@ export interface HistoryPort {
   go(delta: number): void;
 }
 
-/** The tab at the bottom of the history: Back from any other tab leads to it, Back from it leaves the app. */
-export const START_TAB: TabId = "tab1";
-
 /**
  * The mark our own history entries carry; anything else (a typed address, a link) has none. Entries written
  * before marks named their tab have a depth only.
@@ -85,12 +84,6 @@ function position(mark: HistoryMark): number {
 function sameMark(a: HistoryMark, b: HistoryMark): boolean {
   return a.depth === b.depth && a.tab === b.tab;
 }
-
-/**
- * Pages that are over once they are left: the browser going forward to one of them again neither runs the
- * training a second time nor shows its completion again (nor counts anything twice).
- */
-const ONE_TIME_PAGES: ReadonlySet<string> = new Set(["training", "done"]);
 
 /** How long a step keeps further taps away at most, should the view never report that it has settled. */
 const MAX_BUSY_MS = 1000;
@@ -288,7 +281,7 @@ export class PageStack implements AppNavigator {
       return;
     }
     if (depth > this.entries.length && destination.kind === "page") {
-      if (ONE_TIME_PAGES.has(destination.path)) {
+      if (PAGES.get(destination.path)?.once) {
         this.stayAfterForward(mark);
         return;
       }

@@ -1,3 +1,4 @@
+import { isBarePictureName } from "../data/catalogue";
 import type { RouteParams } from "./navigation-types";
 import type { StringKey } from "./strings";
 
@@ -11,6 +12,11 @@ export type TabIcon = "home" | "body" | "calendar" | "more";
 export interface ScreenModule {
   readonly tag: string;
   readonly load: () => Promise<unknown>;
+  /**
+   * A page that is over once it is left (a training, its completion): going forward to it again in the
+   * browser's history shows it no more, so nothing runs or counts twice.
+   */
+  readonly once?: true;
 }
 
 export interface TabRoute extends ScreenModule {
@@ -62,14 +68,39 @@ export const PAGES: ReadonlyMap<string, ScreenModule> = new Map([
   ["workout", { tag: "workout-page", load: () => import("../workouts/workout-page") }],
   ["day", { tag: "day-page", load: () => import("../programs/day-page") }],
   ["calendar", { tag: "calendar-page", load: () => import("../programs/calendar-page") }],
-  ["training", { tag: "training-page", load: () => import("../training/training-page") }],
-  ["done", { tag: "completion-page", load: () => import("../training/completion-page") }],
+  ["training", { tag: "training-page", load: () => import("../training/training-page"), once: true }],
+  ["done", { tag: "completion-page", load: () => import("../training/completion-page"), once: true }],
 ]);
 
 /** Where a path leads: a tab of the tab bar page, or a page of its own over it. */
 export type Destination = { kind: "tab"; tab: TabId } | { kind: "page"; path: string };
 
-export const HOME: Destination = { kind: "tab", tab: "tab1" };
+/** The tab at the bottom of the history: Back from any other tab leads to it, Back from it leaves the app. */
+export const START_TAB: TabId = "tab1";
+
+export const HOME: Destination = { kind: "tab", tab: START_TAB };
+
+/**
+ * The parameters of "calendar" for a program, as every list that opens it sends them. The calendar takes its
+ * banner in this form; a picture name that is not a bare file name sends none.
+ */
+export function calendarParams(program: {
+  id: number;
+  title: string;
+  image: string;
+  progress: number;
+  days: number;
+  description: string;
+}): RouteParams {
+  return {
+    id: String(program.id),
+    name: program.title,
+    image: isBarePictureName(program.image) ? `url(assets/imgs/${program.image})` : "",
+    progress: String(program.progress),
+    days: String(program.days),
+    description: program.description,
+  };
+}
 
 /** "/workout", "workout" and "workout/" name the same route; letter case is kept (routes are lower case). */
 export function normalisePath(path: string): string {

@@ -3,7 +3,7 @@ import { customElement } from "lit/decorators.js";
 import { ref } from "lit/directives/ref.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
-import { countClass, countStyles } from "../ui/count-fit";
+import { countStyles, countTerm } from "../ui/count-fit";
 import { removeBroken } from "../ui/pictures";
 import { RowScroller, rowScrollerStyles } from "../ui/row-scroller";
 import { pageStyles } from "../ui/theme";
@@ -76,11 +76,7 @@ export class DashboardPage extends AppPage {
   /** A count over its unit word, which agrees with it ("1 Workout", "5 Workouts"). */
   private stat(value: number, one: StringKey, other: StringKey) {
     const { strings } = this.services;
-    const shown = strings.count(value);
-    return html`<div class="stat">
-      <dt>${strings.unit(value, one, other)}</dt>
-      <dd class=${countClass(shown)}>${shown}</dd>
-    </div>`;
+    return countTerm("stat", strings.count(value), strings.unit(value, one, other));
   }
 
   private workoutCard(workout: WorkoutCard) {

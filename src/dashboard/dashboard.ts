@@ -1,7 +1,8 @@
 import { Changes } from "../app/changes";
+import { calendarParams } from "../app/routes";
 import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
-import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
+import { picturePath, wideVariant } from "../data/catalogue";
 import {
   KEYS,
   leadingWhole,
@@ -158,14 +159,7 @@ export class Dashboard {
   }
 
   toProgram(program: ProgramCard): void {
-    this.services.navigator.open("calendar", {
-      id: String(program.id),
-      name: program.title,
-      image: isBarePictureName(program.image) ? `url(assets/imgs/${program.image})` : "",
-      progress: String(program.progress),
-      days: String(program.days),
-      description: program.description,
-    });
+    this.services.navigator.open("calendar", calendarParams(program));
   }
 
   isCurrent(program: ProgramCard): boolean {

@@ -13,7 +13,6 @@ export interface PlanSettingsScreen {
 
 type CountWords = Pick<Strings, "instant" | "count" | "unit">;
 
-/** The plan's calories as the summary shows them: the figure in the app's language and its unit word. */
 /** The side a plan entry trains, as the lists show it after the name: " (Left side)", or "" for both sides. */
 export function sideSuffix(entry: { double?: number }, t: (key: StringKey) => string): string {
   if (entry.double === 1) return ` (${t("left_side")})`;
@@ -38,6 +37,7 @@ export function planFigure(value: string | number, label: string): TemplateResul
   </div>`;
 }
 
+/** The plan's calories as the summary shows them: the figure in the app's language and its unit word. */
 export function caloriesFigure(
   calories: number | undefined,
   strings: CountWords,

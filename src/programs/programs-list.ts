@@ -1,7 +1,8 @@
 import { Changes } from "../app/changes";
+import { calendarParams } from "../app/routes";
 import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
-import { isBarePictureName, picturePath } from "../data/catalogue";
+import { picturePath } from "../data/catalogue";
 import { KEYS, readCount, readPrograms, textOrEmpty, wholeOrZero } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
 
@@ -95,15 +96,10 @@ export class ProgramsList {
   }
 
   toProgram(entry: ProgramEntry): void {
-    this.services.navigator.open("calendar", {
-      id: String(entry.id),
-      name: entry.name,
-      // The calendar takes its banner from this form; a name that is not a bare file name sends none.
-      image: isBarePictureName(entry.image) ? `url(assets/imgs/${entry.image})` : "",
-      progress: String(entry.progress),
-      days: String(entry.amount),
-      description: entry.description,
-    });
+    this.services.navigator.open(
+      "calendar",
+      calendarParams({ ...entry, title: entry.name, days: entry.amount }),
+    );
   }
 
   private read(key: string, apply: (value: StoredValue | undefined) => void): void {

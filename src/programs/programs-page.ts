@@ -4,7 +4,7 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { hideBroken } from "../ui/pictures";
-import { bandStyles, cardGridStyles, pageStyles } from "../ui/theme";
+import { bandStyles, cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
 import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
 
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
@@ -13,6 +13,7 @@ export class ProgramsPage extends AppPage {
   static override styles = [
     pageStyles,
     cardGridStyles,
+    playBadgeStyles,
     bandStyles,
     css`
       .tile {
@@ -87,18 +88,7 @@ export class ProgramsPage extends AppPage {
         text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
       }
       .play {
-        position: absolute;
-        right: var(--vt-space-4);
-        bottom: var(--vt-space-4);
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        padding-left: 3px;
-        border-radius: 50%;
-        background: var(--vt-accent);
-        color: var(--vt-on-accent);
-        box-shadow: 0 4px 12px rgb(0 0 0 / 35%);
+        --play-size: 48px;
       }
     `,
   ];

@@ -2,7 +2,7 @@ import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
-import { countClass, countStyles } from "../ui/count-fit";
+import { countStyles, countTerm } from "../ui/count-fit";
 import { buttonStyles } from "../ui/theme";
 import { Completion } from "./completion";
 
@@ -173,11 +173,7 @@ export class CompletionPage extends AppPage {
   /** A count over its unit word, which agrees with it ("1 Minute", "12 Minutes"). */
   private figure(value: number, one: StringKey, other: StringKey) {
     const { strings } = this.services;
-    const shown = strings.count(value);
-    return html`<div class="figure">
-      <dt>${strings.unit(value, one, other)}</dt>
-      <dd class=${countClass(shown)}>${shown}</dd>
-    </div>`;
+    return countTerm("figure", strings.count(value), strings.unit(value, one, other));
   }
 }
 

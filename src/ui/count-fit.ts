@@ -1,4 +1,4 @@
-import { css } from "lit";
+import { css, html, type TemplateResult } from "lit";
 
 /**
  * Large counts in narrow columns (the dashboard's three statistics, the completion screen's two figures) stay
@@ -24,6 +24,17 @@ export function countClass(shown: string): string {
   const length = [...shown].length;
   const band = BANDS.find(([maxLength]) => length <= maxLength);
   return `count ${band ? band[1] : "count--long"}`;
+}
+
+/**
+ * A count under its unit word, as a term of a description list: `shown` is the count as the language writes
+ * it, `unit` the word that agrees with it ("1 Workout", "5 Workouts").
+ */
+export function countTerm(className: string, shown: string, unit: string): TemplateResult {
+  return html`<div class=${className}>
+    <dt>${unit}</dt>
+    <dd class=${countClass(shown)}>${shown}</dd>
+  </div>`;
 }
 
 export const countStyles = css`

@@ -336,3 +336,24 @@ export const startFooterStyles = css`
     text-transform: none;
   }
 `;
+
+/**
+ * The round play mark in the corner of a tab list's card, in the list's size (`--play-size`); the triangle sits
+ * `--play-nudge` right of centre, where it looks centred.
+ */
+export const playBadgeStyles = css`
+  .play {
+    position: absolute;
+    right: var(--vt-space-4);
+    bottom: var(--vt-space-4);
+    display: grid;
+    place-items: center;
+    width: var(--play-size, 48px);
+    height: var(--play-size, 48px);
+    padding-left: var(--play-nudge, 3px);
+    border-radius: 50%;
+    background: var(--vt-accent);
+    color: var(--vt-on-accent);
+    box-shadow: 0 4px 12px rgb(0 0 0 / 35%);
+  }
+`;

@@ -4,7 +4,7 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { removeBroken } from "../ui/pictures";
-import { cardGridStyles, pageStyles } from "../ui/theme";
+import { cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
 import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 
 /** The workouts tab: one picture card per stored workout, each opening its workout screen. */
@@ -13,6 +13,7 @@ export class WorkoutsPage extends AppPage {
   static override styles = [
     pageStyles,
     cardGridStyles,
+    playBadgeStyles,
     css`
       .card {
         position: relative;
@@ -64,18 +65,8 @@ export class WorkoutsPage extends AppPage {
         text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
       }
       .play {
-        position: absolute;
-        right: var(--vt-space-4);
-        bottom: var(--vt-space-4);
-        display: grid;
-        place-items: center;
-        width: 40px;
-        height: 40px;
-        padding-left: 2px;
-        border-radius: 50%;
-        background: var(--vt-accent);
-        color: var(--vt-on-accent);
-        box-shadow: 0 4px 12px rgb(0 0 0 / 35%);
+        --play-size: 40px;
+        --play-nudge: 2px;
       }
     `,
   ];

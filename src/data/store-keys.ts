@@ -15,6 +15,8 @@ export const KEYS = {
   programRestTime: "program_rest_time",
   settingMusic: "setting_music",
   settingVibration: "setting_vibration",
+  settingVoice: "setting_voice",
+  trainingSession: "training_session",
   statTotal: "stat_total",
   statMinutes: "stat_minutes",
   statCalories: "stat_calories",
@@ -88,6 +90,7 @@ export function readSetting(value: StoredValue | undefined, fallback: boolean): 
 
 export const DEFAULT_MUSIC = true;
 export const DEFAULT_VIBRATION = false;
+export const DEFAULT_VOICE = true;
 
 /** A stored list: its records, or an empty list when the key is absent or does not hold a JSON list. */
 export function readRecords<T>(value: StoredValue | undefined): T[] {

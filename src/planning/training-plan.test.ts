@@ -295,6 +295,7 @@ describe("failures and races", () => {
     const failing: KeyValueStore = {
       get: () => Promise.reject(new Error("gone")),
       set: () => Promise.reject(new Error("gone")),
+      remove: () => Promise.reject(new Error("gone")),
     };
     const services: PlanServices = { ...testServices(), store: failing };
     const plan = new TrainingPlan(services, "workout");
@@ -318,6 +319,7 @@ describe("failures and races", () => {
         issued.push(`set ${key}`);
         return new Promise((resolve) => (commit = () => services.store.set(key, value).then(resolve)));
       },
+      remove: (key) => services.store.remove(key),
     });
     const plan = new TrainingPlan({ ...services, store }, "workout", { doubleIds: [ONE_SIDED] });
     await plan.buildFor({ kind: "workout", workoutId: 7 });
@@ -341,6 +343,7 @@ describe("failures and races", () => {
           ? new Promise((resolve) => pending.push(() => services.store.get(key).then(resolve)))
           : services.store.get(key),
       set: (key, value) => services.store.set(key, value),
+      remove: (key) => services.store.remove(key),
     };
     const plan = new TrainingPlan({ ...services, store: slow }, "workout", { doubleIds: [ONE_SIDED] });
     await plan.settingsRead;

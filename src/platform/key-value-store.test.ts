@@ -18,6 +18,9 @@ function slowStore(delays: Record<string, number>, values: Record<string, Stored
           resolve();
         }, delays[key] ?? 0),
       ),
+    remove: async (key) => {
+      delete values[key];
+    },
   };
 }
 
@@ -38,6 +41,7 @@ describe("ordered store", () => {
     const failing: KeyValueStore = {
       get: (key) => (key === "bad" ? Promise.reject(new Error("broken")) : inner.get(key)),
       set: (key, value) => inner.set(key, value),
+      remove: (key) => inner.remove(key),
     };
     const store = new OrderedStore(failing);
     const bad = store.get("bad");

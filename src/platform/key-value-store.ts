@@ -1,4 +1,4 @@
-import { createStore, get as idbGet, set as idbSet } from "idb-keyval";
+import { createStore, del as idbDel, get as idbGet, set as idbSet } from "idb-keyval";
 import { describeError } from "./describe-error";
 import type { Log } from "./log";
 
@@ -10,6 +10,8 @@ export interface KeyValueStore {
   get(key: string): Promise<StoredValue | undefined>;
   /** Completes when the value is stored. */
   set(key: string, value: StoredValue): Promise<void>;
+  /** Completes when the key holds nothing any more (also when it never did). */
+  remove(key: string): Promise<void>;
 }
 
 /**
@@ -28,6 +30,10 @@ export class OrderedStore implements KeyValueStore {
 
   set(key: string, value: StoredValue): Promise<void> {
     return this.inTurn(this.inner.set(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.inTurn(this.inner.remove(key));
   }
 
   private inTurn<T>(operation: Promise<T>): Promise<T> {
@@ -66,6 +72,10 @@ export class HeldStore implements KeyValueStore {
   set(key: string, value: StoredValue): Promise<void> {
     return this.gate.then(() => this.inner.set(key, value));
   }
+
+  remove(key: string): Promise<void> {
+    return this.gate.then(() => this.inner.remove(key));
+  }
 }
 
 /** Keeps values for one run only: the fallback when IndexedDB is unavailable, and the store of the unit tests. */
@@ -83,6 +93,10 @@ export class MemoryStore implements KeyValueStore {
   async set(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
 }
 
 export const DATABASE_NAME = "vantrel";
@@ -99,6 +113,10 @@ export class IndexedDbStore implements KeyValueStore {
 
   set(key: string, value: StoredValue): Promise<void> {
     return idbSet(key, value, this.db);
+  }
+
+  remove(key: string): Promise<void> {
+    return idbDel(key, this.db);
   }
 }
 

@@ -79,6 +79,10 @@ function setup(stored: Record<string, StoredValue> = {}) {
         await store.set(key, value);
         journal.push(`stored ${key}`);
       },
+      remove: async (key: string) => {
+        journal.push(`remove ${key}`);
+        await store.remove(key);
+      },
     },
   };
   services.bus.subscribe("hometraining:updated", () => journal.push("hometraining:updated"));

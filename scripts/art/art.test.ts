@@ -137,14 +137,19 @@ function crossingRate(s: Int16Array, from: number, to: number): number {
 describe("sounds", () => {
   const load = (name: string) => decodeWav(readFileSync(pub(`assets/audio/${name}.wav`)));
 
-  it.each(["start", "done"])(
-    "%s.wav is short 16-bit mono PCM at 44.1 kHz, peaking near -3 dBFS, silent at both ends",
-    (name) => {
+  it.each([
+    // [sound, shortest and longest in seconds]
+    ["start", 0.15, 0.6],
+    ["done", 0.15, 0.6],
+    ["tick", 0.04, 0.06],
+  ])(
+    "%s.wav is 16-bit mono PCM at 44.1 kHz, %s to %s s long, peaking near -3 dBFS, silent at both ends",
+    (name, shortest, longest) => {
       const w = load(name);
       expect([w.format, w.channels, w.sampleRate, w.bitsPerSample]).toEqual([1, 1, 44100, 16]);
       const seconds = w.samples.length / w.sampleRate;
-      expect(seconds).toBeGreaterThan(0.15);
-      expect(seconds).toBeLessThanOrEqual(0.6);
+      expect(seconds).toBeGreaterThanOrEqual(shortest);
+      expect(seconds).toBeLessThanOrEqual(longest);
       const peak = w.samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0) / 32768;
       expect(20 * Math.log10(peak)).toBeCloseTo(PEAK_DBFS, 0);
       const edge = 44; // 1 ms
@@ -163,6 +168,17 @@ describe("sounds", () => {
       crossingRate(s, Math.floor(s.length * a), Math.floor(s.length * b));
     expect(q(start, 0.6, 0.85)).toBeGreaterThan(q(start, 0.05, 0.3) * 1.3);
     expect(q(done, 0.05, 0.2)).toBeGreaterThan(q(done, 0.5, 0.8) * 1.3);
+  });
+
+  it("tick is a knock, not a tone: nearly all of it is heard in its first half", () => {
+    const tick = load("tick").samples;
+    const energy = (from: number, to: number) => {
+      let sum = 0;
+      for (let i = from; i < to; i++) sum += (tick[i]! / 32768) ** 2;
+      return sum;
+    };
+    const half = Math.floor(tick.length / 2);
+    expect(energy(half, tick.length)).toBeLessThan(0.05 * energy(0, tick.length));
   });
 
   it("rejects a file that is not a WAVE file", () => {

@@ -13,7 +13,7 @@ import {
   themeSvg,
   trophySvg,
 } from "./scenes";
-import { doneSignal, encodeWav, startSignal } from "./sounds";
+import { doneSignal, encodeWav, startSignal, tickSignal } from "./sounds";
 
 export interface AssetSpec {
   path: string;
@@ -259,4 +259,5 @@ export const ASSETS: readonly AssetSpec[] = [
   },
   { path: "assets/audio/start.wav", kind: "wav", make: async () => encodeWav(startSignal()) },
   { path: "assets/audio/done.wav", kind: "wav", make: async () => encodeWav(doneSignal()) },
+  { path: "assets/audio/tick.wav", kind: "wav", make: async () => encodeWav(tickSignal()) },
 ];

@@ -1,7 +1,7 @@
 /**
- * The two training signals, synthesised sample by sample: "start" a bright rising two-note call, "done" a
- * falling three-note chime. Both are 44.1 kHz, 16-bit mono PCM, normalised to a peak of -3 dBFS and faded
- * in and out so that neither end clicks.
+ * The training signals, synthesised sample by sample: "start" a bright rising two-note call, "done" a
+ * falling three-note chime, "tick" a short wooden knock for counting seconds. All are 44.1 kHz, 16-bit mono
+ * PCM, normalised to a peak of -3 dBFS and faded in and out so that no end clicks.
  */
 
 export const SAMPLE_RATE = 44100;
@@ -44,6 +44,27 @@ function bell(out: Float64Array, start: number, freq: number, decay: number, amp
   }
 }
 
+/**
+ * A knock on wood: a few resonances struck at once, each dying away within milliseconds. The strike swells
+ * over `attack` seconds rather than starting at full height, which keeps it soft instead of a sharp click.
+ */
+function knock(
+  out: Float64Array,
+  start: number,
+  attack: number,
+  modes: readonly (readonly [freq: number, amp: number, decay: number])[],
+): void {
+  const n0 = Math.round(start * SAMPLE_RATE);
+  const rise = attack * SAMPLE_RATE;
+  for (let i = 0; n0 + i < out.length; i++) {
+    const t = i / SAMPLE_RATE;
+    const swell = i < rise ? Math.sin(((i / rise) * Math.PI) / 2) ** 2 : 1;
+    let s = 0;
+    for (const [freq, amp, decay] of modes) s += amp * Math.exp(-t / decay) * Math.sin(TAU * freq * t);
+    out[n0 + i]! += swell * s;
+  }
+}
+
 /** Fades both ends to silence and scales the loudest sample to the target peak. */
 function finish(x: Float64Array, fadeIn: number, fadeOut: number): Int16Array {
   const a = Math.round(fadeIn * SAMPLE_RATE);
@@ -71,6 +92,20 @@ export function doneSignal(): Int16Array {
   bell(x, 0.12, 1046.5, 0.18, 0.9);
   bell(x, 0.24, 784, 0.22, 1);
   return finish(x, 0.003, 0.06);
+}
+
+/**
+ * 50 ms: a mid-pitched wood-block knock whose brightest resonance is gone after a few milliseconds, so that
+ * one a second over a countdown is clearly heard without becoming shrill. It begins after 2 ms of silence.
+ */
+export function tickSignal(): Int16Array {
+  const x = new Float64Array(Math.round(0.05 * SAMPLE_RATE));
+  knock(x, 0.002, 0.0008, [
+    [1180, 1, 0.009],
+    [2650, 0.32, 0.004],
+    [640, 0.22, 0.012],
+  ]);
+  return finish(x, 0.001, 0.012);
 }
 
 export function encodeWav(pcm: Int16Array): Buffer {

@@ -8,6 +8,7 @@ declare global {
   // The page-side modules, as the injected bundles define them.
   var VantrelBenchProbe: typeof import("./page/probe");
   var VantrelBenchTimer: typeof import("./page/timer-entry");
+  var VantrelBenchCues: typeof import("./page/cues-entry");
 }
 
 export const PHONE = { width: 390, height: 844 };

@@ -1,6 +1,6 @@
 import { type Summary, summarise } from "./stats";
 
-export type Unit = "ms" | "B" | "%" | "score" | "x" | "count";
+export type Unit = "ms" | "B" | "%" | "score" | "x" | "count" | "µs";
 
 /** A limit a figure's median is held to. `abs` compares the size of a signed figure (a drift either way). */
 export interface Budget {
@@ -60,6 +60,8 @@ export function formatValue(value: number, unit: Unit): string {
   switch (unit) {
     case "ms":
       return `${Math.abs(value) < 100 ? value.toFixed(1) : value.toFixed(0)} ms`;
+    case "µs":
+      return `${value.toFixed(1)} µs`;
     case "B":
       return value >= 1000 ? `${(value / 1000).toFixed(1)} KB` : `${value.toFixed(0)} B`;
     case "%":

@@ -12,6 +12,7 @@ import { findBrowser } from "../find-browser.mjs";
 import { serveStatic } from "../static-server.mjs";
 import { type BenchEnv, catalogueTitles, launchBrowser } from "./browser";
 import { bundleForPage } from "./bundle";
+import { type CueRun, cueRuns } from "./cues";
 import { type ChangeSteps, type DifficultyRun, difficultyRun } from "./difficulty";
 import { gzipProxy } from "./gzip-proxy";
 import { type LighthouseRun, lighthouseRuns } from "./lighthouse";
@@ -76,6 +77,10 @@ async function main(): Promise<void> {
   rmSync(DIST, { recursive: true, force: true });
   cpSync(resolve("dist"), DIST, { recursive: true });
   const probe = await bundleForPage(new URL("./page/probe.ts", import.meta.url), "VantrelBenchProbe");
+  const cuesBundle = await bundleForPage(
+    new URL("./page/cues-entry.ts", import.meta.url),
+    "VantrelBenchCues",
+  );
   const timerBundle = await bundleForPage(
     new URL("./page/timer-entry.ts", import.meta.url),
     "VantrelBenchTimer",
@@ -402,6 +407,42 @@ async function main(): Promise<void> {
     checks = await pwaChecks(env);
     details.pwa = checks;
   });
+
+  // ---- 5 (in part): the training's own work per tick, cues included ----
+  await group(
+    "cues",
+    [{ id: "cues.per_tick", label: "5 Cue logic per tick (with − without)", unit: "µs" }],
+    async () => {
+      const runs: CueRun[] = await cueRuns(env, cuesBundle, RUNS);
+      figures.push(
+        {
+          id: "cues.per_tick",
+          label: "5 Cue logic per tick (with − without)",
+          unit: "µs",
+          samples: runs.map((run) => run.withCues - run.withoutCues),
+          budget: { max: 100 },
+        },
+        {
+          id: "cues.tick.mean",
+          label: "5 Training tick with cues, mean",
+          unit: "µs",
+          samples: runs.map((run) => run.withCues),
+        },
+        {
+          id: "cues.tick.max",
+          label: "5 Training tick with cues, slowest",
+          unit: "ms",
+          samples: runs.map((run) => run.slowestMs),
+        },
+      );
+      notes.push(
+        `cues: ${runs[0]?.ticks ?? 0} ticks a training, ${runs[0]?.spoken ?? 0} cues spoken, ten trainings ` +
+          "timed together; with − without is the cost of choosing and speaking cues and of the count-in ticks, " +
+          "the mean tick (keeping the place included) is everything the engine does in a second",
+      );
+      details.cues = runs;
+    },
+  );
 
   // ---- 5: timer accuracy in real time ----
   await group(

@@ -79,6 +79,19 @@ const ENGLISH: Record<string, string> = {
   // The arrows of a sideways row, for a mouse.
   show_previous: "Show previous",
   show_next: "Show more",
+  // The voice coach: its switch in the settings, and what it says during a training.
+  voice_coach: "Voice coach",
+  voice_unavailable: "No voice for this language on this device",
+  cue_left_side: "{name}, left side",
+  cue_right_side: "{name}, right side",
+  cue_switch_sides: "Switch sides",
+  cue_halfway: "Halfway",
+  cue_rest_next: "Rest. Next: {name}",
+  cue_finish: "Workout complete. Well done!",
+  // A training left unfinished is offered again.
+  resume: "Resume",
+  discard: "Discard",
+  resume_question: "Resume {name}?",
 };
 
 /** Carried by every file though no screen shows them today. */
@@ -150,6 +163,17 @@ const ALWAYS_TRANSLATED = [
   "next_side",
   "show_previous",
   "show_next",
+  "voice_coach",
+  "voice_unavailable",
+  "cue_left_side",
+  "cue_right_side",
+  "cue_switch_sides",
+  "cue_halfway",
+  "cue_rest_next",
+  "cue_finish",
+  "resume",
+  "discard",
+  "resume_question",
 ];
 
 /** The named gaps a text is filled in at ("{name}"); every language keeps those of the English text. */

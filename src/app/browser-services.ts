@@ -7,6 +7,7 @@ import { consoleLog } from "../platform/log";
 import { WebAudioSoundPlayer } from "../platform/sound-player";
 import { WallClockTicker } from "../platform/ticker";
 import { browserVibration } from "../platform/vibration";
+import { SpeechVoice } from "../platform/voice";
 import { PageStack } from "./navigator";
 import { type AppServices, createBus } from "./services";
 import { Strings } from "./strings";
@@ -24,6 +25,7 @@ export async function browserServices(): Promise<AppServices> {
     ticker: new WallClockTicker(),
     sound: new WebAudioSoundPlayer(),
     vibration: browserVibration,
+    voice: new SpeechVoice(),
     keepAwake: new ScreenWakeLock(log),
     device: browserDevice,
     statusBar: browserStatusBar,

@@ -25,7 +25,12 @@ export class RecordingNavigator implements AppNavigator {
   selectTab(tab: string): void {
     this.calls.push({ op: "selectTab", path: tab });
   }
+  /** What `depth()` answers: a page opened from another page, unless a test says otherwise. */
+  pageDepth = 2;
   canGoBack(): boolean {
     return true;
+  }
+  depth(): number {
+    return this.pageDepth;
   }
 }

@@ -20,4 +20,6 @@ export interface AppNavigator {
   selectTab(tab: string): void;
   /** True when a page lies below the top one (the header's back control shows then). */
   canGoBack(): boolean;
+  /** How many pages lie over the tab bar page, the top one included: 1 for a page opened right over it. */
+  depth(): number;
 }

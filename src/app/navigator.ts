@@ -158,6 +158,10 @@ export class PageStack implements AppNavigator {
     return this.entries.length > 0;
   }
 
+  depth(): number {
+    return this.entries.length;
+  }
+
   open(path: string, params?: RouteParams): void {
     if (this.isBusy()) return;
     const destination = resolve(path);

@@ -9,6 +9,7 @@ import type { Log } from "../platform/log";
 import type { SoundPlayer } from "../platform/sound-player";
 import type { Ticker } from "../platform/ticker";
 import type { Vibration } from "../platform/vibration";
+import type { Voice } from "../platform/voice";
 import type { AppNavigator } from "./navigation-types";
 import type { Strings } from "./strings";
 
@@ -24,6 +25,7 @@ export interface AppServices {
   ticker: Ticker;
   sound: SoundPlayer;
   vibration: Vibration;
+  voice: Voice;
   keepAwake: KeepAwake;
   device: Device;
   statusBar: StatusBar;

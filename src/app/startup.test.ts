@@ -125,13 +125,14 @@ describe("start-up seeding", () => {
     expect(services.store.values.has(KEYS.programs)).toBe(false);
   });
 
-  it("sets the status bar, hides the splash and preloads both sounds when the platform is ready", async () => {
+  it("sets the status bar, hides the splash and preloads the sounds when the platform is ready", async () => {
     const { services, settle } = start();
     await settle();
     expect(services.statusBar.calls).toEqual(["style:default", "background:#EEEEEE", "splash:hide"]);
     expect(services.sound.preloaded).toEqual([
       ["start", "assets/audio/start.wav"],
       ["done", "assets/audio/done.wav"],
+      ["tick", "assets/audio/tick.wav"],
     ]);
     expect(services.strings.current).toBe("en");
   });

@@ -24,6 +24,7 @@ const SEEDED: ReadonlyArray<readonly [StoreKey, SectionName]> = [
 export const SOUNDS = [
   ["start", "assets/audio/start.wav"],
   ["done", "assets/audio/done.wav"],
+  ["tick", "assets/audio/tick.wav"],
 ] as const;
 
 type StartUpServices = Pick<

@@ -17,6 +17,8 @@ export const KEYS = {
   settingVibration: "setting_vibration",
   settingVoice: "setting_voice",
   trainingSession: "training_session",
+  history: "history",
+  historyBroken: "history_broken",
   statTotal: "stat_total",
   statMinutes: "stat_minutes",
   statCalories: "stat_calories",

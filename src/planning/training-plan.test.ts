@@ -296,6 +296,7 @@ describe("failures and races", () => {
       get: () => Promise.reject(new Error("gone")),
       set: () => Promise.reject(new Error("gone")),
       remove: () => Promise.reject(new Error("gone")),
+      update: () => Promise.reject(new Error("gone")),
     };
     const services: PlanServices = { ...testServices(), store: failing };
     const plan = new TrainingPlan(services, "workout");
@@ -320,6 +321,7 @@ describe("failures and races", () => {
         return new Promise((resolve) => (commit = () => services.store.set(key, value).then(resolve)));
       },
       remove: (key) => services.store.remove(key),
+      update: (changes) => services.store.update(changes),
     });
     const plan = new TrainingPlan({ ...services, store }, "workout", { doubleIds: [ONE_SIDED] });
     await plan.buildFor({ kind: "workout", workoutId: 7 });
@@ -344,6 +346,7 @@ describe("failures and races", () => {
           : services.store.get(key),
       set: (key, value) => services.store.set(key, value),
       remove: (key) => services.store.remove(key),
+      update: (changes) => services.store.update(changes),
     };
     const plan = new TrainingPlan({ ...services, store: slow }, "workout", { doubleIds: [ONE_SIDED] });
     await plan.settingsRead;

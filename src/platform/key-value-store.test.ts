@@ -21,6 +21,7 @@ function slowStore(delays: Record<string, number>, values: Record<string, Stored
     remove: async (key) => {
       delete values[key];
     },
+    update: async () => {},
   };
 }
 
@@ -42,6 +43,7 @@ describe("ordered store", () => {
       get: (key) => (key === "bad" ? Promise.reject(new Error("broken")) : inner.get(key)),
       set: (key, value) => inner.set(key, value),
       remove: (key) => inner.remove(key),
+      update: (changes) => inner.update(changes),
     };
     const store = new OrderedStore(failing);
     const bad = store.get("bad");

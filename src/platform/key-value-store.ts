@@ -1,4 +1,4 @@
-import { createStore, del as idbDel, get as idbGet, set as idbSet } from "idb-keyval";
+import { createStore, del as idbDel, get as idbGet, promisifyRequest, set as idbSet } from "idb-keyval";
 import { describeError } from "./describe-error";
 import type { Log } from "./log";
 
@@ -12,6 +12,17 @@ export interface KeyValueStore {
   set(key: string, value: StoredValue): Promise<void>;
   /** Completes when the key holds nothing any more (also when it never did). */
   remove(key: string): Promise<void>;
+  /**
+   * Sets and removes several keys in one step: when it fails, none of them has changed. Completes when all
+   * of it is stored.
+   */
+  update(changes: StoreChanges): Promise<void>;
+}
+
+/** Keys to set and keys to remove, applied together by `update`. */
+export interface StoreChanges {
+  readonly set?: Readonly<Record<string, StoredValue>>;
+  readonly remove?: readonly string[];
 }
 
 /**
@@ -34,6 +45,10 @@ export class OrderedStore implements KeyValueStore {
 
   remove(key: string): Promise<void> {
     return this.inTurn(this.inner.remove(key));
+  }
+
+  update(changes: StoreChanges): Promise<void> {
+    return this.inTurn(this.inner.update(changes));
   }
 
   private inTurn<T>(operation: Promise<T>): Promise<T> {
@@ -76,6 +91,10 @@ export class HeldStore implements KeyValueStore {
   remove(key: string): Promise<void> {
     return this.gate.then(() => this.inner.remove(key));
   }
+
+  update(changes: StoreChanges): Promise<void> {
+    return this.gate.then(() => this.inner.update(changes));
+  }
 }
 
 /** Keeps values for one run only: the fallback when IndexedDB is unavailable, and the store of the unit tests. */
@@ -97,6 +116,11 @@ export class MemoryStore implements KeyValueStore {
   async remove(key: string): Promise<void> {
     this.values.delete(key);
   }
+
+  async update(changes: StoreChanges): Promise<void> {
+    for (const key of changes.remove ?? []) this.values.delete(key);
+    for (const [key, value] of Object.entries(changes.set ?? {})) this.values.set(key, value);
+  }
 }
 
 export const DATABASE_NAME = "vantrel";
@@ -117,6 +141,15 @@ export class IndexedDbStore implements KeyValueStore {
 
   remove(key: string): Promise<void> {
     return idbDel(key, this.db);
+  }
+
+  /** One read-write transaction: IndexedDB commits all of it or, on any failure, none of it. */
+  update(changes: StoreChanges): Promise<void> {
+    return this.db("readwrite", (store) => {
+      for (const key of changes.remove ?? []) store.delete(key);
+      for (const [key, value] of Object.entries(changes.set ?? {})) store.put(value, key);
+      return promisifyRequest(store.transaction);
+    });
   }
 }
 

@@ -15,7 +15,11 @@ declare global {
 
 const VERSION = "v1.1";
 
-/** The "More" tab: the app's name and version and the two workout settings, each stored the moment it is turned. */
+/**
+ * The "More" tab: the app's name and version and the workout settings (sound, vibration, voice coach), each
+ * stored the moment it is turned. The voice coach switch is disabled, with the reason under it, while the
+ * device has no voice for the app's language.
+ */
 @customElement("settings-page")
 export class SettingsPage extends AppPage {
   static override styles = [
@@ -108,8 +112,13 @@ export class SettingsPage extends AppPage {
       <ul>
         <li>${this.row(1, "setting1", s.playMusic)}</li>
         <li>${this.row(2, "setting2", s.useVibration)}</li>
+        <li>${this.voiceRow(s)}</li>
       </ul>
     `;
+  }
+
+  override pageClosed(): void {
+    this.logic.value.close();
   }
 
   private row(setting: number, label: StringKey, on: boolean) {
@@ -119,6 +128,19 @@ export class SettingsPage extends AppPage {
       .label=${text}
       @change=${(event: CustomEvent<{ checked: boolean }>) =>
         event.detail.checked ? this.logic.value.setOn(setting) : this.logic.value.setOff(setting)}
+      >${text}</app-switch
+    >`;
+  }
+
+  private voiceRow(s: Settings) {
+    const text = this.t("voice_coach");
+    return html`<app-switch
+      class="voice"
+      .checked=${s.voiceCoachOn}
+      .disabled=${!s.voiceAvailable}
+      .label=${text}
+      .description=${s.voiceAvailable ? "" : this.t("voice_unavailable")}
+      @change=${(event: CustomEvent<{ checked: boolean }>) => this.logic.value.setVoice(event.detail.checked)}
       >${text}</app-switch
     >`;
   }

@@ -74,7 +74,83 @@ describe("workout settings", () => {
     await settle();
     settings.setOn(2);
     await settle();
-    expect([settings.playMusic, settings.useVibration]).toEqual([true, true]);
-    expect(services.log.lines).toHaveLength(3);
+    expect([settings.playMusic, settings.useVibration, settings.voiceCoachOn]).toEqual([true, true, true]);
+    // Three reads and one write failed.
+    expect(services.log.lines).toHaveLength(4);
+  });
+});
+
+describe("the voice coach switch", () => {
+  it.each([
+    // [stored, shows on]
+    [undefined, true],
+    ["1", true],
+    ["0", false],
+    ["", true],
+    ["yes", false],
+  ])("stored %j shows %s", async (stored, on) => {
+    const { settings } = await openSettings(stored === undefined ? {} : { setting_voice: stored });
+    expect([settings.voiceAvailable, settings.voiceCoachOn]).toEqual([true, on]);
+  });
+
+  it("stores 1 or 0 the moment it is turned, and leaves the other two switches alone", async () => {
+    const { services, settings } = await openSettings({ setting_music: "0", setting_vibration: "1" });
+    settings.setVoice(false);
+    settings.setVoice(true);
+    settings.setVoice(false);
+    expect(services.store.writes).toEqual([
+      ["setting_voice", "0"],
+      ["setting_voice", "1"],
+      ["setting_voice", "0"],
+    ]);
+    expect([settings.playMusic, settings.useVibration, settings.voiceCoachOn]).toEqual([false, true, false]);
+  });
+
+  it("keeps a turn made before its stored value has been read", async () => {
+    const services = testServices({ stored: { setting_voice: "1" } });
+    const settings = new Settings(services);
+    settings.setVoice(false);
+    await settle();
+    expect(settings.voiceCoachOn).toBe(false);
+  });
+
+  it("cannot be turned without a voice for the app's language, and can once one arrives", async () => {
+    const services = testServices({ stored: { setting_voice: "1" } });
+    await services.strings.use("de");
+    services.voice.speakOnly(["en"]);
+    const settings = new Settings(services);
+    await settle();
+    const changed = vi.fn();
+    settings.changes.subscribe(changed);
+    expect([settings.voiceAvailable, settings.voiceCoachOn]).toEqual([false, false]);
+    settings.setVoice(false);
+    expect(services.store.writes).toEqual([]);
+
+    // A change that brings no German voice changes nothing.
+    services.voice.voicesChanged();
+    expect(changed).not.toHaveBeenCalled();
+
+    services.voice.speakOnly(["en", "de"]);
+    services.voice.voicesChanged();
+    expect([settings.voiceAvailable, settings.voiceCoachOn]).toEqual([true, true]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    settings.setVoice(false);
+    expect(services.store.writes).toEqual([["setting_voice", "0"]]);
+  });
+
+  it("asks again when the app's language changes, and no more once closed", async () => {
+    const services = testServices();
+    await services.strings.use("en");
+    services.voice.speakOnly(["en"]);
+    const settings = new Settings(services);
+    await settle();
+    expect(settings.voiceAvailable).toBe(true);
+    await services.strings.use("fr");
+    expect(settings.voiceAvailable).toBe(false);
+
+    settings.close();
+    services.voice.speakOnly(["fr"]);
+    services.voice.voicesChanged();
+    expect(settings.voiceAvailable).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import { RecordingLog } from "../platform/log.double";
 import { RecordingSoundPlayer } from "../platform/sound-player.double";
 import { WallClockTicker } from "../platform/ticker";
 import { RecordingVibration } from "../platform/vibration.double";
+import { RecordingVoice } from "../platform/voice.double";
 
 /** The real English strings, for tests that check what a screen shows. */
 function englishStringFiles(): Record<string, string> {
@@ -39,6 +40,7 @@ export function testServices(
     ticker: new WallClockTicker(undefined),
     sound: new RecordingSoundPlayer(),
     vibration: new RecordingVibration(),
+    voice: new RecordingVoice(),
     keepAwake: new RecordingKeepAwake(),
     device: fakeDevice(),
     statusBar: chrome,

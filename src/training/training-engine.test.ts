@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostileParams, hostileText } from "../app/test-params";
 import { KEYS } from "../data/store-keys";
-import type { StoredValue } from "../platform/key-value-store";
+import type { StoreChanges, StoredValue } from "../platform/key-value-store";
 import { WallClockTicker } from "../platform/ticker";
 import { manualWake } from "../platform/ticker.double";
 import { testServices } from "../test-support/test-services";
@@ -70,19 +70,23 @@ function setup(stored: Record<string, StoredValue> = {}) {
   const services = {
     ...base,
     ticker: new WallClockTicker(wake.source),
-    sound: { preload: async () => undefined, play: (id: string) => cues.push(`${id}@${second()}`) },
+    sound: {
+      preload: async () => undefined,
+      // The count-in ticks are left out here: they have tests of their own, beside the voice's.
+      play: (id: string) => (id === "tick" ? 0 : cues.push(`${id}@${second()}`)),
+    },
     vibration: { vibrate: (ms: number) => cues.push(`vibrate ${ms}@${second()}`) },
     store: {
       get: async (key: string) => store.get(key),
+      // The training's kept place is written all along; it has tests of its own and is left out of the journal.
       set: async (key: string, value: StoredValue) => {
+        if (key === KEYS.trainingSession) return store.set(key, value);
         journal.push(`set ${key}`);
         await store.set(key, value);
         journal.push(`stored ${key}`);
       },
-      remove: async (key: string) => {
-        journal.push(`remove ${key}`);
-        await store.remove(key);
-      },
+      remove: (key: string) => store.remove(key),
+      update: (changes: StoreChanges) => store.update(changes),
     },
   };
   services.bus.subscribe("hometraining:updated", () => journal.push("hometraining:updated"));
@@ -99,6 +103,10 @@ function setup(stored: Record<string, StoredValue> = {}) {
 }
 
 type SetupServices = ReturnType<typeof setup>["services"];
+
+/** What a training wrote apart from its kept place. */
+const writesBeyondPlace = (writes: ReadonlyArray<[string, StoredValue]>) =>
+  writes.filter(([key]) => key !== KEYS.trainingSession);
 
 /** What the screen shows, in a few words: enough to tell every phase and second apart. */
 function label(engine: TrainingEngine): string {
@@ -568,7 +576,7 @@ describe("leaving a training", () => {
     expect(services.navigator.calls).toEqual([{ op: "backTo", path, params }]);
     engine.close();
     await advance(30);
-    expect(store.writes).toEqual([]);
+    expect(writesBeyondPlace(store.writes)).toEqual([]);
     expect(journal).toEqual([]);
   });
 
@@ -640,7 +648,7 @@ describe("a request that cannot be trained", () => {
     expect(services.ticker.running).toBe(false);
     expect(services.keepAwake.calls).toEqual([]);
     await advance(60);
-    expect(store.writes).toEqual([]);
+    expect(writesBeyondPlace(store.writes)).toEqual([]);
     engine.pause();
     engine.next();
     expect(services.navigator.calls).toEqual([]);
@@ -731,7 +739,7 @@ describe("a training request of any shape", () => {
           const { engine, store, services } = setup();
           await engine.open({ ...params, exercises: plan });
           expect(engine.isUsable).toBe(parseExercises(plan) !== undefined);
-          expect(store.writes).toEqual([]);
+          expect(writesBeyondPlace(store.writes)).toEqual([]);
           engine.close();
           expect(services.ticker.running).toBe(false);
         },

@@ -6,6 +6,7 @@ import { isRecord, parseJsonList } from "../data/safe-json";
 import {
   DEFAULT_MUSIC,
   DEFAULT_VIBRATION,
+  DEFAULT_VOICE,
   KEYS,
   readRestTime,
   readSetting,
@@ -16,10 +17,29 @@ import type { PlannedExercise, PlanSource } from "../planning/training-plan";
 import { describeError } from "../platform/describe-error";
 import type { Tick } from "../platform/ticker";
 import { readStored, TrainingRecord } from "./training-record";
+import {
+  isSnapshotOf,
+  readSnapshot,
+  SNAPSHOT_VERSION,
+  type SnapshotPhase,
+  snapshotText,
+  type TrainingSnapshot,
+} from "./training-session";
+import { type SpokenCue, VoiceCoach } from "./voice-coach";
 
 export type TrainingServices = Pick<
   AppServices,
-  "store" | "bus" | "navigator" | "ticker" | "sound" | "vibration" | "keepAwake" | "random" | "log"
+  | "store"
+  | "bus"
+  | "navigator"
+  | "ticker"
+  | "sound"
+  | "vibration"
+  | "keepAwake"
+  | "voice"
+  | "strings"
+  | "random"
+  | "log"
 >;
 
 /** What the training needs of a plan entry. */
@@ -59,6 +79,15 @@ const RESUME_COUNTDOWN = 3;
 const REST_HANDOVER = 5;
 const CUE_VIBRATION_MS = 800;
 const QUOTES = 6;
+/** The count-in ticks sound while this many seconds (or fewer) are left of an exercise or a countdown. */
+const COUNT_IN = 3;
+/** Exercises this long or longer get "Halfway". */
+const HALFWAY_FROM = 20;
+/** A running training is kept at least this often (in ticks), besides at every change of phase. */
+const KEEP_EVERY = 5;
+
+/** How a countdown came about: it decides what the coach says as it begins. */
+type CountdownStart = "first" | "flow" | "skip" | "jump" | "continue";
 
 export type TrainingPhase = "countdown" | "exercise" | "rest" | "paused" | "finished" | "unusable";
 
@@ -171,8 +200,23 @@ export class TrainingEngine {
   private opened = false;
   private closed = false;
   private awake = false;
+  private setVoice = DEFAULT_VOICE;
+  private settingsRead = false;
+  /** The route parameters the training was opened with, kept with its place so a reload can carry on. */
+  private params: RouteParams = {};
+  /** Ticks since the training was last kept. */
+  private ticksSinceKept = 0;
+  /** The kept place is being read: nothing runs or is kept until it is, so the old place is not overwritten. */
+  private restoring = false;
+  /** Quit was chosen: the place is forgotten, and nothing keeps it again. */
+  private quit = false;
+  /** The first countdown began before the voice setting was read; its cue is said once it is. */
+  private firstCuePending = false;
+  private readonly coach: VoiceCoach;
 
-  constructor(private readonly services: TrainingServices) {}
+  constructor(private readonly services: TrainingServices) {
+    this.coach = new VoiceCoach(services);
+  }
 
   get phase(): TrainingPhase {
     if (!this.isUsable) return "unusable";
@@ -239,13 +283,26 @@ export class TrainingEngine {
 
   /** Countdown or exercise phase: the phases whose controls are not covered by an overlay. */
   private get isRunning(): boolean {
-    return this.isUsable && !this.isFinished && !this.closed && !this.isPaused && !this.isBetween;
+    return (
+      this.isUsable &&
+      !this.isFinished &&
+      !this.closed &&
+      !this.isPaused &&
+      !this.isBetween &&
+      !this.restoring
+    );
   }
 
-  /** Reads the request, keeps the screen awake and starts the first countdown at once; resolves when the store reads are in. */
-  open(params: RouteParams): Promise<void> {
+  /**
+   * Reads the request, keeps the screen awake and starts the first countdown at once; resolves when the store
+   * reads are in. A training that may carry on from a kept place (`resumable`: opened by a reload, or from the
+   * offer to resume, rather than from its plan's screen) first reads the kept training: when it was kept of
+   * these very parameters, the training opens paused at the entry and second it had reached.
+   */
+  open(params: RouteParams, options: { resumable?: boolean } = {}): Promise<void> {
     if (this.opened) return Promise.resolve();
     this.opened = true;
+    this.params = params;
     this.randomNumber = Math.min(QUOTES, Math.max(1, Math.floor(QUOTES * this.services.random()) + 1));
 
     const request = parseTrainingRequest(params);
@@ -269,17 +326,107 @@ export class TrainingEngine {
       }),
     ];
     this.loadEntry();
-    this.countdown();
+    if (options.resumable) {
+      // The first countdown shows while the kept training is read, and starts only if there is none to carry on.
+      this.countdownString = String(FIRST_COUNTDOWN);
+      reads.push(this.resumeOrStart());
+    } else {
+      this.countdown("first");
+    }
     reads.push(this.readSettings());
     this.changes.notify();
     return Promise.all(reads).then(() => this.changes.notify());
   }
 
+  /**
+   * Keeps the training's place in the store (the page calls this when it is hidden or left), so that a
+   * reload or a tab the phone has killed carries on from it. A finished, quit or closed training keeps nothing.
+   */
+  keepPlace(): void {
+    if (!this.isUsable || this.isFinished || this.closed || this.quit || !this.opened || this.restoring)
+      return;
+    this.ticksSinceKept = 0;
+    const snapshot: TrainingSnapshot = {
+      version: SNAPSHOT_VERSION,
+      params: this.params,
+      entry: this.currentExercise,
+      phase: this.keptPhase(),
+      secondsLeft: this.isBetween
+        ? this.breakAmount
+        : this.keptPhase() === "exercise"
+          ? this.timer
+          : Number(this.countdownString) || this.countdownTime,
+      paused: this.isPaused,
+      savedAt: Date.now(),
+    };
+    this.services.store
+      .set(KEYS.trainingSession, snapshotText(snapshot))
+      .catch((error: unknown) =>
+        this.services.log.line(
+          `training: ${KEYS.trainingSession} could not be written (${describeError(error)})`,
+        ),
+      );
+  }
+
+  /** The phase beneath a pause: an exercise has begun once a second of it has run. */
+  private keptPhase(): SnapshotPhase {
+    if (this.isBetween) return "rest";
+    return this.timer < this.exerciseTimer ? "exercise" : "countdown";
+  }
+
+  private forgetPlace(): void {
+    this.services.store
+      .remove(KEYS.trainingSession)
+      .catch((error: unknown) =>
+        this.services.log.line(
+          `training: ${KEYS.trainingSession} could not be removed (${describeError(error)})`,
+        ),
+      );
+  }
+
+  private async resumeOrStart(): Promise<void> {
+    this.restoring = true;
+    const read = await readStored(this.services, KEYS.trainingSession);
+    this.restoring = false;
+    if (this.closed || this.isPaused) return;
+    const kept = read.ok ? readSnapshot(read.value, Date.now()) : ({ kind: "none" } as const);
+    if (kept.kind === "unusable") {
+      this.services.log.line(`training: the kept training is removed: ${kept.reason}`);
+      this.forgetPlace();
+    }
+    if (kept.kind === "usable" && isSnapshotOf(kept.snapshot, this.params)) {
+      this.resumeAt(kept.snapshot);
+      return;
+    }
+    this.countdown("first");
+  }
+
+  /** Opens paused at the kept entry, with the kept seconds of an exercise that had begun: Continue counts in. */
+  private resumeAt(snapshot: TrainingSnapshot): void {
+    this.currentExercise = snapshot.entry;
+    this.loadEntry();
+    if (snapshot.phase === "exercise") {
+      this.timer = Math.min(Math.max(1, snapshot.secondsLeft), this.exerciseTimer);
+      this.updateProgress();
+    } else {
+      const n = BigInt(this.exercises.length);
+      this.barHundredths = roundHalfUp(10000n * BigInt(this.currentExercise), n);
+    }
+    this.countdownString = "";
+    this.isPaused = true;
+    this.countdownTime = RESUME_COUNTDOWN;
+    this.keepPlace();
+    this.changes.notify();
+  }
+
   /** The screen is gone, however it was left: the ticker stops and the screen may sleep again. */
   close(): void {
     if (this.closed) return;
-    this.closed = true;
     this.services.ticker.cancel();
+    this.coach.quiet();
+    // A training left any other way than by its finish or by Quit (the browser's back, say) keeps its place.
+    this.keepPlace();
+    this.closed = true;
     this.allowSleep();
   }
 
@@ -290,19 +437,24 @@ export class TrainingEngine {
     this.goString = "";
     this.isPaused = true;
     this.countdownTime = RESUME_COUNTDOWN;
+    this.coach.quiet();
+    this.keepPlace();
     this.changes.notify();
   }
 
   continueTraining(): void {
     if (!this.isPaused || this.closed || this.isFinished) return;
     this.isPaused = false;
-    this.countdown();
+    this.countdown("continue");
   }
 
   /** Quit: back to the screen the training was started from. Nothing is written. */
   stopTraining(): void {
     if (!this.isPaused || this.closed || this.isFinished || !this.request) return;
     this.services.ticker.cancel();
+    this.quit = true;
+    this.coach.quiet();
+    this.forgetPlace();
     const { source, name } = this.request;
     if (source.kind === "workout") {
       this.services.navigator.backTo("/workout", { id: String(source.workoutId), name });
@@ -326,7 +478,7 @@ export class TrainingEngine {
     this.services.ticker.cancel();
     this.isBetween = false;
     this.countdownTime = RESUME_COUNTDOWN;
-    this.countdown();
+    this.countdown("skip");
   }
 
   next(): void {
@@ -336,7 +488,7 @@ export class TrainingEngine {
     const n = BigInt(this.exercises.length);
     this.barHundredths = roundHalfUp(10000n * BigInt(this.currentExercise), n);
     this.loadEntry();
-    this.countdown();
+    this.countdown("jump");
   }
 
   /** The bar keeps its value until the first tick of the exercise recomputes it. */
@@ -345,12 +497,28 @@ export class TrainingEngine {
     this.services.ticker.cancel();
     this.currentExercise -= 1;
     this.loadEntry();
-    this.countdown();
+    this.countdown("jump");
   }
 
-  private countdown(): void {
+  /**
+   * A countdown to the entry on show. `tick` is the tick it began on, when it did not begin with a tap: a late
+   * one (the page was hidden) says nothing.
+   */
+  private countdown(start: CountdownStart, tick?: Tick): void {
     let k = this.countdownTime;
     this.countdownString = String(k);
+    const current = this.current;
+    if (current && !tick?.late) {
+      if (start === "first" && !this.settingsRead) {
+        // The very first countdown begins before the settings are read; its cue waits for them.
+        this.firstCuePending = true;
+      } else {
+        const switchSides = (start === "flow" || start === "skip") && this.upcomingIsOtherSide;
+        this.speak({ kind: "entry", entry: current, switchSides });
+      }
+    }
+    if (!tick?.late) this.countIn(k);
+    this.keepPlace();
     this.services.ticker.start((tick) => {
       k -= 1;
       this.countdownString = String(k);
@@ -362,13 +530,30 @@ export class TrainingEngine {
         this.startTimer();
         return;
       }
+      if (!tick.late) this.countIn(k);
+      this.keptEvery();
       this.changes.notify();
     });
     this.changes.notify();
   }
 
+  /** A soft tick for each of the last seconds before an exercise begins or ends, under the sound setting. */
+  private countIn(secondsLeft: number): void {
+    if (secondsLeft >= 1 && secondsLeft <= COUNT_IN && this.setMusic) this.playSound("tick");
+  }
+
+  private keptEvery(): void {
+    this.ticksSinceKept += 1;
+    if (this.ticksSinceKept >= KEEP_EVERY) this.keepPlace();
+  }
+
+  private speak(cue: SpokenCue): void {
+    if (this.setVoice) this.coach.say(cue);
+  }
+
   private startTimer(): void {
     let c = 0;
+    const halfway = this.exerciseTimer >= HALFWAY_FROM ? Math.floor(this.exerciseTimer / 2) : 0;
     this.services.ticker.start((tick) => {
       c += 1;
       this.timer -= 1;
@@ -379,38 +564,49 @@ export class TrainingEngine {
         this.countdownTime = FIRST_COUNTDOWN;
         this.ringPercent = 100;
         this.cue("done", tick);
-        if (this.currentExercise >= this.exercises.length - 1) void this.done();
-        else this.nextExercise();
+        if (this.currentExercise >= this.exercises.length - 1) void this.done(tick);
+        else this.nextExercise(tick);
         return;
       }
+      if (!tick.late) {
+        this.countIn(this.timer);
+        if (this.timer === halfway) this.speak({ kind: "halfway" });
+      }
+      // The first second of an exercise is a change of phase (from countdown to exercise) worth keeping.
+      if (c === 1) this.keepPlace();
+      else this.keptEvery();
       this.changes.notify();
     });
     this.changes.notify();
   }
 
-  private nextExercise(): void {
+  private nextExercise(tick: Tick): void {
     this.currentExercise += 1;
     this.loadEntry();
-    this.between();
+    this.between(tick);
   }
 
-  private between(): void {
+  private between(tick: Tick): void {
     let r = this.restTime;
     if (r <= REST_HANDOVER) {
-      this.countdown();
+      this.countdown("flow", tick);
       return;
     }
     this.breakAmount = r;
     this.isBetween = true;
-    this.services.ticker.start(() => {
+    const next = this.current;
+    if (next && !tick.late) this.speak({ kind: "rest", next });
+    this.keepPlace();
+    this.services.ticker.start((restTick) => {
       r -= 1;
       this.breakAmount = r;
       if (r <= REST_HANDOVER) {
         this.isBetween = false;
         this.services.ticker.cancel();
-        this.countdown();
+        this.countdown("flow", restTick);
         return;
       }
+      this.keptEvery();
       this.changes.notify();
     });
     this.changes.notify();
@@ -420,11 +616,14 @@ export class TrainingEngine {
    * The finish: the training is recorded, and the completion screen opens straight after the events that
    * announce it. The program list is written first and waited for; the statistics are not.
    */
-  private async done(): Promise<void> {
+  private async done(tick: Tick): Promise<void> {
     const { request, record } = this;
     if (this.isFinished || !request || !record) return;
     this.isFinished = true;
     this.services.ticker.cancel();
+    if (!tick.late) this.speak({ kind: "finish" });
+    // The place is forgotten in the same ordered store queue, ahead of the figures the finish writes.
+    this.forgetPlace();
     // Nothing runs any more: the completion screen needs no wake lock.
     this.allowSleep();
     this.changes.notify();
@@ -450,12 +649,21 @@ export class TrainingEngine {
 
   /** Reads the sound and vibration settings; the first countdown runs meanwhile, with the defaults. */
   private async readSettings(): Promise<void> {
-    const [music, vibration] = await Promise.all([
+    const [music, vibration, voice] = await Promise.all([
       readStored(this.services, KEYS.settingMusic),
       readStored(this.services, KEYS.settingVibration),
+      readStored(this.services, KEYS.settingVoice),
     ]);
     if (music.ok) this.setMusic = readSetting(music.value, DEFAULT_MUSIC);
     if (vibration.ok) this.setVibration = readSetting(vibration.value, DEFAULT_VIBRATION);
+    if (voice.ok) this.setVoice = readSetting(voice.value, DEFAULT_VOICE);
+    this.settingsRead = true;
+    // The first countdown's cue, held back until the voice setting was known.
+    const current = this.current;
+    if (this.firstCuePending && current && this.phase === "countdown" && this.currentExercise === 0) {
+      this.speak({ kind: "entry", entry: current, switchSides: false });
+    }
+    this.firstCuePending = false;
   }
 
   private playSound(id: string): void {

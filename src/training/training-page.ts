@@ -26,7 +26,9 @@ export class TrainingPage extends AppPage {
   private readonly logic = new LogicController(
     this,
     () => new TrainingEngine(this.services),
-    (engine) => engine.open(this.params),
+    // A training opened right over the tab bar (a reload, or the offer to resume) may carry on where it was
+    // kept; one started from its plan's screen always starts afresh.
+    (engine) => engine.open(this.params, { resumable: this.services.navigator.depth() === 1 }),
   );
   /** The finished training was shown again (the browser's back from the completion screen). */
   @state() private shownAfterFinish = false;
@@ -38,9 +40,67 @@ export class TrainingPage extends AppPage {
   private finishWatch: ReturnType<typeof setTimeout> | undefined;
   private focusBefore: HTMLElement | undefined;
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    addEventListener("keydown", this.onKey);
+    addEventListener("pagehide", this.onPageHide);
+    document.addEventListener("visibilitychange", this.onVisibility);
+  }
+
   override pageClosed(): void {
     this.logic.value.close();
   }
+
+  /** A phone may kill a hidden tab without a word: its place is kept while it still can be. */
+  private readonly onPageHide = () => this.logic.value.keepPlace();
+  private readonly onVisibility = () => {
+    if (document.visibilityState === "hidden") this.logic.value.keepPlace();
+  };
+
+  /**
+   * Keys for a training run from a keyboard: Space pauses and continues, Escape pauses, the arrows step where
+   * their controls show, and Enter on an overlay takes its way on. A key on a focused control does what that
+   * control does instead, as it would anywhere.
+   */
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || this.inert) return;
+    if (!this.isConnected || this.closest("[inert]")) return;
+    const engine = this.logic.value;
+    if (!engine.isUsable || engine.isFinished) return;
+    const onControl = (this.renderRoot as ShadowRoot).activeElement instanceof HTMLButtonElement;
+    const overlay = this.overlay;
+    let handled = true;
+    switch (event.key) {
+      case " ":
+        if (onControl) return;
+        if (event.repeat) break;
+        if (overlay === "paused") engine.continueTraining();
+        else if (overlay === undefined) engine.pause();
+        else handled = false;
+        break;
+      case "Escape":
+        if (overlay === undefined) engine.pause();
+        else handled = false;
+        break;
+      case "ArrowLeft":
+        if (overlay === undefined && engine.canGoPrevious) void this.jump(() => engine.previous());
+        else handled = false;
+        break;
+      case "ArrowRight":
+        if (overlay === undefined && engine.canGoNext) void this.jump(() => engine.next());
+        else handled = false;
+        break;
+      case "Enter":
+        if (onControl || event.repeat) return;
+        if (overlay === "paused") engine.continueTraining();
+        else if (overlay === "rest") engine.skip();
+        else handled = false;
+        break;
+      default:
+        handled = false;
+    }
+    if (handled) event.preventDefault();
+  };
 
   override pageShown(): void {
     if (this.logic.value.isFinished) this.shownAfterFinish = true;
@@ -84,6 +144,9 @@ export class TrainingPage extends AppPage {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     clearTimeout(this.finishWatch);
+    removeEventListener("keydown", this.onKey);
+    removeEventListener("pagehide", this.onPageHide);
+    document.removeEventListener("visibilitychange", this.onVisibility);
   }
 
   private renderUnusable(engine: TrainingEngine) {

@@ -1,10 +1,12 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
 import { customElement, property } from "lit/decorators.js";
 
 /**
  * An on/off switch (role "switch" with aria-checked). `label` is its accessible name; a visible label beside
- * it may be given in the default slot, and tapping that text toggles the switch too. Fires "change" with
- * `detail.checked` after each toggle by the user.
+ * it may be given in the default slot, and tapping that text toggles the switch too. `description` is a line
+ * under that label which the switch is described by (why it is disabled, say): it is drawn inside the switch's
+ * own shadow root because a description must live in the same tree as the control it describes. Fires
+ * "change" with `detail.checked` after each toggle by the user.
  */
 @customElement("app-switch")
 export class AppSwitch extends LitElement {
@@ -20,6 +22,16 @@ export class AppSwitch extends LitElement {
       flex: 1;
       min-width: 0;
       cursor: pointer;
+    }
+    .description {
+      display: block;
+      margin-top: 2px;
+      color: var(--vt-ink-muted);
+      font-size: var(--vt-text-sm);
+      font-weight: 500;
+    }
+    :host([disabled]) .text {
+      cursor: default;
     }
     button {
       position: relative;
@@ -78,14 +90,19 @@ export class AppSwitch extends LitElement {
   @property({ type: Boolean, reflect: true }) checked = false;
   @property({ type: Boolean, reflect: true }) disabled = false;
   @property() label = "";
+  @property() description = "";
 
   override render() {
-    return html`<span class="text" @click=${this.toggle}><slot></slot></span>
+    const description = this.description
+      ? html`<span class="description" id="description">${this.description}</span>`
+      : nothing;
+    return html`<span class="text" @click=${this.toggle}><slot></slot>${description}</span>
       <button
         type="button"
         role="switch"
         aria-checked=${this.checked ? "true" : "false"}
         aria-label=${this.label}
+        aria-describedby=${this.description ? "description" : nothing}
         ?disabled=${this.disabled}
         @click=${this.toggle}
       ></button>`;

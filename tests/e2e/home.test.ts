@@ -182,7 +182,7 @@ describe("settings", () => {
   const openMore = async (page: Page) => {
     await page.getByRole("tab", { name: "More" }).click();
     const more = page.locator("settings-page");
-    await expect.poll(() => more.getByRole("switch").count()).toBe(2);
+    await expect.poll(() => more.getByRole("switch").count()).toBe(3);
     return more;
   };
   const switchState = (page: Page, name: string) =>

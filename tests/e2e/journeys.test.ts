@@ -457,11 +457,12 @@ describe("journeys", () => {
     await expect.poll(() => startWorkout.isEnabled()).toBe(true);
     const moveTo = await stopTime(page);
     await startWorkout.click();
+    // The countdown's count-in ticks at 3, 2 and 1 s, then the start signal at 5 s.
     await moveTo(4600);
-    expect((await recordedCues(page)).cues.length).toBe(0);
+    expect((await recordedCues(page)).cues.length).toBe(3);
     await moveTo(5400);
     const secondRun = await recordedCues(page);
-    expect(secondRun.cues.length).toBe(1);
+    expect(secondRun.cues.length).toBe(4);
     expect(secondRun.vibrations.length).toBe(firstRun.vibrations.length + 1);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -36,8 +36,8 @@ function silentWav(seconds: number): Buffer {
 
 /** The cues the app may play, by their length: the shipped files, or stand-ins of different lengths. */
 async function prepareSounds(page: Page): Promise<void> {
-  const standIns: Record<string, number> = { start: 0.2, done: 0.4 };
-  for (const id of ["start", "done"]) {
+  const standIns: Record<string, number> = { start: 0.2, done: 0.4, tick: 0.05 };
+  for (const id of ["start", "done", "tick"]) {
     if (existsSync(`${BUILD_FOLDER}/assets/audio/${id}.wav`)) continue;
     await page.route(`**/assets/audio/${id}.wav`, (route) =>
       route.fulfill({ status: 200, contentType: "audio/wav", body: silentWav(standIns[id]!) }),
@@ -45,12 +45,16 @@ async function prepareSounds(page: Page): Promise<void> {
   }
 }
 
-async function soundLengths(page: Page): Promise<Record<"start" | "done", number>> {
+async function soundLengths(page: Page): Promise<Record<"start" | "done" | "tick", number>> {
   return page.evaluate(async () => {
     const context = new OfflineAudioContext(1, 1, 8000);
     const length = async (url: string) =>
       (await context.decodeAudioData(await (await fetch(url)).arrayBuffer())).duration;
-    return { start: await length("assets/audio/start.wav"), done: await length("assets/audio/done.wav") };
+    return {
+      start: await length("assets/audio/start.wav"),
+      done: await length("assets/audio/done.wav"),
+      tick: await length("assets/audio/tick.wav"),
+    };
   });
 }
 
@@ -157,14 +161,17 @@ async function startFirstWorkout() {
 
 /**
  * Every sound that started and every vibration, by their time after the start: exactly at the given moments,
- * the sounds in the given order where the two differ in length, each vibration 800 ms.
+ * the sounds in the given order where the two differ in length, each vibration 800 ms. The count-in ticks are
+ * told apart by their length and left to `expectTicksAt`.
  */
 async function expectCuesAt(
   opened: Awaited<ReturnType<typeof startFirstWorkout>>,
   moments: Array<[number, "start" | "done"]>,
 ): Promise<void> {
   const { page, t0, lengths } = opened;
-  const { cues, vibrations } = await recordedCues(page);
+  const recorded = await recordedCues(page);
+  const cues = recorded.cues.filter((cue) => cue.seconds !== lengths.tick);
+  const vibrations = recorded.vibrations;
   expect(cues.map((cue) => cue.at - t0)).toEqual(moments.map(([time]) => time));
   if (lengths.start !== lengths.done) {
     expect(cues.map((cue) => (cue.seconds === lengths.start ? "start" : "done"))).toEqual(
@@ -172,6 +179,13 @@ async function expectCuesAt(
     );
   }
   expect(vibrations.map(([time, ms]) => [time - t0, ms])).toEqual(moments.map(([time]) => [time, 800]));
+}
+
+/** The count-in ticks that played, by their time after the start. */
+async function ticksAfterStart(opened: Awaited<ReturnType<typeof startFirstWorkout>>): Promise<number[]> {
+  const { page, t0, lengths } = opened;
+  const { cues } = await recordedCues(page);
+  return cues.filter((cue) => cue.seconds === lengths.tick).map((cue) => cue.at - t0);
 }
 
 /** Where the first exercise stands 15 s into it: the time left, the ring and the bar. */
@@ -328,6 +342,9 @@ describe("a training in Chromium", () => {
       moments.push([at, "done"]);
     }
     await expectCuesAt(opened, moments);
+    // A tick at 3, 2 and 1 s before every start and every end.
+    const ticks = moments.flatMap(([time]) => [time - 3000, time - 2000, time - 1000]);
+    expect(await ticksAfterStart(opened)).toEqual(ticks);
 
     // Continue goes back to the workouts tab, not into the training; the dashboard has the new figures.
     await done.getByRole("button", { name: "Continue" }).click();

@@ -3,6 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import "./app-tabs";
 import { describeError } from "../platform/describe-error";
 import { HeldStore } from "../platform/key-value-store";
+import { ResumeOffer } from "../training/resume-offer";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
@@ -99,7 +100,28 @@ export class AppRoot extends LitElement {
     const stack = navigator instanceof PageStack ? navigator : new PageStack();
     this.stack = stack;
     const view = new DomStackView(container, tabs, services, () => stack.settled());
-    stack.start(view, browserHistory(), location.hash);
+    const startHash = location.hash;
+    stack.start(view, browserHistory(), startHash);
+    this.offerResume(services, startHash);
+  }
+
+  /**
+   * A training left unfinished is offered over whatever the app opened at. Its read goes through the screens'
+   * store, so it waits for the catalogue and comes after the first screen's reads; the dialog's module is
+   * loaded only when there is something to offer.
+   */
+  private offerResume(services: AppServices, startHash: string): void {
+    const offer = new ResumeOffer(services);
+    offer
+      .look(startHash)
+      .then(async (found) => {
+        if (!found) return;
+        const { showResumePrompt } = await import("../training/resume-prompt");
+        await showResumePrompt(this.renderRoot, offer, services.strings);
+      })
+      .catch((error: unknown) =>
+        services.log.line(`resume: the offer could not be shown: ${describeError(error)}`),
+      );
   }
 }
 

@@ -1,8 +1,8 @@
 import { css } from "lit";
 
 /**
- * The program calendar's own rules: banner, progress, description, the day circles and the reset question.
- * The page, button and banner rules it shares come before them.
+ * The program calendar's own rules: banner, progress, description and the day circles.
+ * The page, button, banner and question rules it shares come before them.
  */
 export const calendarPageStyles = css`
   :host {
@@ -88,42 +88,5 @@ export const calendarPageStyles = css`
   footer .btn.ghost {
     min-height: 44px;
     margin-top: var(--vt-space-1);
-  }
-  .confirm .btn {
-    text-transform: none;
-    letter-spacing: normal;
-  }
-  .confirm {
-    width: min(100% - 2 * var(--vt-space-4), 420px);
-    max-width: none;
-    padding: var(--vt-space-5);
-    border: 0;
-    border-radius: var(--vt-radius-l);
-    background: var(--vt-surface);
-    color: var(--vt-ink);
-    box-shadow: var(--vt-shadow-raised);
-  }
-  .confirm::backdrop {
-    background: rgb(17 22 31 / 60%);
-  }
-  .confirm h2 {
-    margin: 0 0 var(--vt-space-2);
-    font-size: var(--vt-text-lg);
-    font-weight: 800;
-    line-height: 1.25;
-    overflow-wrap: anywhere;
-  }
-  .confirm p {
-    margin: 0 0 var(--vt-space-5);
-    color: var(--vt-ink-muted);
-  }
-  .answers {
-    display: flex;
-    flex-wrap: wrap;
-    gap: var(--vt-space-3);
-  }
-  .answers .btn {
-    flex: 1 1 8rem;
-    padding: 0 var(--vt-space-3);
   }
 `;

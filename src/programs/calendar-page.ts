@@ -4,6 +4,7 @@ import { AppPage, LogicController } from "../app/page";
 import { styleProperties } from "../ui/style-properties";
 import "../ui/app-header";
 import { bannerStyles, pictureBanner } from "../ui/banner";
+import { confirmDialogStyles } from "../ui/confirm-dialog.styles";
 import { hideBroken } from "../ui/pictures";
 import { buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
 import { Calendar, type DayEntry } from "./calendar";
@@ -12,7 +13,14 @@ import { calendarPageStyles } from "./calendar-page.styles";
 /** One program as a whole: picture, progress bar, description, a circle per day and the start or reset. */
 @customElement("calendar-page")
 export class CalendarPage extends AppPage {
-  static override styles = [pageStyles, buttonStyles, bannerStyles, startFooterStyles, calendarPageStyles];
+  static override styles = [
+    pageStyles,
+    buttonStyles,
+    bannerStyles,
+    startFooterStyles,
+    confirmDialogStyles,
+    calendarPageStyles,
+  ];
 
   private readonly logic = new LogicController(this, () => new Calendar(this.services, this.params));
   /** The control that asked, so focus can go back to it when the question is dismissed. */

@@ -2,15 +2,18 @@ import "./app/app-root";
 import { browserServices } from "./app/browser-services";
 import { PAGES, TABS } from "./app/routes";
 import { browserContainer, ServiceWorkerUpdates } from "./app/service-worker";
+import type { AppServices } from "./app/services";
 import { UpdateFlow } from "./app/update-flow";
 import { UpdateNotice } from "./app/update-notice";
-import { requestPersistentStorage } from "./platform/key-value-store";
+import { describeError } from "./platform/describe-error";
+import { type ExternalChange, requestPersistentStorage } from "./platform/key-value-store";
 
 async function boot(): Promise<void> {
   const services = await browserServices();
   const root =
     document.querySelector("app-root") ?? document.body.appendChild(document.createElement("app-root"));
   root.services = services;
+  watchStorage(services);
 
   // The browser may evict an unpersisted store under pressure: ask again once the user has progress to lose.
   const stopAsking = services.bus.subscribe("hometraining:updated", () => {
@@ -39,8 +42,38 @@ async function boot(): Promise<void> {
   await updates.watch(flow);
 }
 
+/**
+ * Other tabs' writes reach this tab's screens as the events they listen to; a device that does not keep what
+ * the app stores is said once, by a note. Both modules are loaded only when first needed, off the start.
+ */
+function watchStorage(services: AppServices): void {
+  let relay: Promise<{ take(change: ExternalChange): void }> | undefined;
+  services.store.onExternalChange?.((change) => {
+    relay ??= import("./app/external-changes").then(
+      ({ ExternalChangeRelay }) => new ExternalChangeRelay(services),
+    );
+    relay.then(
+      (loaded) => loaded.take(change),
+      (error: unknown) =>
+        services.log.line(`storage: another tab's change was missed (${describeError(error)})`),
+    );
+  });
+  // Told once at most: the store reports its first trouble only.
+  services.store.onTrouble?.(() => {
+    import("./app/storage-notice")
+      .then(() => {
+        const notice = document.createElement("storage-notice");
+        notice.store = services.store;
+        notice.strings = services.strings;
+        document.body.append(notice);
+      })
+      .catch((error: unknown) =>
+        services.log.line(`storage: the notice could not be shown (${describeError(error)})`),
+      );
+  });
+}
+
 boot().catch((error: unknown) => {
-  console.log(
-    `start: the app could not start: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-  );
+  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : "";
+  console.log(`start: the app could not start: ${describeError(error)}${stack}`);
 });

@@ -4,6 +4,7 @@ import "./app-tabs";
 import { describeError } from "../platform/describe-error";
 import { HeldStore } from "../platform/key-value-store";
 import { ResumeOffer } from "../training/resume-offer";
+import { watchPendingFinishes } from "../training/training-record";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
@@ -103,6 +104,8 @@ export class AppRoot extends LitElement {
     const startHash = location.hash;
     stack.start(view, browserHistory(), startHash);
     this.offerResume(services, startHash);
+    // Trainings whose finish the store refused are counted now, and whenever the page is shown again.
+    watchPendingFinishes(services);
   }
 
   /**

@@ -15,7 +15,8 @@ import { Strings } from "./strings";
 /** The services of the app in a browser: built once at start and handed to the root and every screen. */
 export async function browserServices(): Promise<AppServices> {
   const log = consoleLog;
-  const store = await openBrowserStore(log);
+  // Not awaited: the database opens with the first operation, so the start waits for nothing.
+  const store = openBrowserStore(log);
   return {
     store,
     bus: createBus(),

@@ -70,6 +70,7 @@ export const PAGES: ReadonlyMap<string, ScreenModule> = new Map([
   ["calendar", { tag: "calendar-page", load: () => import("../programs/calendar-page") }],
   ["training", { tag: "training-page", load: () => import("../training/training-page"), once: true }],
   ["done", { tag: "completion-page", load: () => import("../training/completion-page"), once: true }],
+  ["history", { tag: "history-page", load: () => import("../history/history-page") }],
 ]);
 
 /** Where a path leads: a tab of the tab bar page, or a page of its own over it. */

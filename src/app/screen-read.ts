@@ -1,3 +1,4 @@
+import { describeError } from "../platform/describe-error";
 import type { StoredValue } from "../platform/key-value-store";
 import type { Changes } from "./changes";
 import type { AppServices } from "./services";
@@ -18,6 +19,6 @@ export function readForScreen(
       apply(value);
       changes.notify();
     },
-    (error: unknown) => services.log.line(`${screen}: ${key} could not be read: ${String(error)}`),
+    (error: unknown) => services.log.line(`${screen}: ${key} could not be read: ${describeError(error)}`),
   );
 }

@@ -96,7 +96,7 @@ describe("ServiceWorkerUpdates", () => {
     container.register = () => Promise.reject(new Error("insecure origin"));
     const { updates, flow, lines } = wire(container);
     await updates.watch(flow);
-    expect(lines).toEqual(["updates: the service worker could not be registered: insecure origin"]);
+    expect(lines).toEqual(["updates: the service worker could not be registered: Error: insecure origin"]);
   });
 
   it("offers nothing on the first install, which becomes active by itself", async () => {

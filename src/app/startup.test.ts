@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { KEYS } from "../data/store-keys";
-import type { StoredValue } from "../platform/key-value-store";
+import {
+  DeviceStore,
+  type ExternalChange,
+  MemoryStore,
+  OrderedStore,
+  type StoredValue,
+} from "../platform/key-value-store";
 import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
 import { StartUp } from "./startup";
@@ -123,6 +129,59 @@ describe("start-up seeding", () => {
     expect(counts).toEqual([1, 2, 3]);
     expect(ready).toEqual([3]);
     expect(services.store.values.has(KEYS.programs)).toBe(false);
+  });
+
+  it("keeps in memory a section the device has no room for, counts it, and says why and that it cannot save", async () => {
+    const services = testServices({ files: { "assets/json/en.json": englishFile } });
+    const full = new (class extends MemoryStore {
+      override set(): Promise<void> {
+        return Promise.reject(new DOMException("", "QuotaExceededError"));
+      }
+    })();
+    const store = new OrderedStore(new DeviceStore({ disk: full, log: services.log }));
+    const troubles: string[] = [];
+    store.onTrouble((trouble) => troubles.push(trouble));
+    const counts: number[] = [];
+    services.bus.subscribe("database:updated", (count) => counts.push(count));
+    const ready: number[] = [];
+    new StartUp({ ...services, store }, () => ready.push(counts.length)).run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(counts).toEqual([1, 2, 3, 4]);
+    expect(ready).toEqual([4]);
+    expect(await store.get(KEYS.workouts)).toBe(JSON.stringify(catalogue.workouts));
+    expect(full.values.size).toBe(0);
+    expect(troubles).toEqual(["full"]);
+    expect(services.log.lines).toContain(
+      "start-up: db_workouts could not be stored (QuotaExceededError); kept in memory for this run",
+    );
+  });
+
+  it("seeds the catalogue again into a store cleared under the running app, announced as at a start", async () => {
+    const { services, counts, ready, settle } = (() => {
+      const s = testServices({ files: { "assets/json/en.json": englishFile } });
+      const seen: number[] = [];
+      s.bus.subscribe("database:updated", (c) => seen.push(c));
+      const ended: number[] = [];
+      return { services: s, counts: seen, ready: ended, settle: () => new Promise((r) => setTimeout(r, 0)) };
+    })();
+    const listeners: Array<(change: ExternalChange) => void> = [];
+    Object.assign(services.store, {
+      onExternalChange: (listener: (change: ExternalChange) => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    });
+    new StartUp(services, () => ready.push(counts.length)).run();
+    await settle();
+    // Another tab's write changes nothing for the catalogue; a delete does.
+    for (const listener of listeners) listener({ keys: ["db_programs"], cleared: false });
+    services.store.values.clear();
+    for (const listener of listeners) listener({ keys: [], cleared: true });
+    await settle();
+    expect(counts).toEqual([1, 2, 3, 4, 1, 2, 3, 4]);
+    expect(ready).toEqual([4]);
+    expect(services.store.values.get(KEYS.programs)).toBe(JSON.stringify(catalogue.programs));
+    expect(services.log.lines).toEqual(["start-up: the store was cleared; seeding the catalogue again"]);
   });
 
   it("sets the status bar, hides the splash and preloads the sounds when the platform is ready", async () => {

@@ -43,6 +43,8 @@ export class StartUp {
   sectionsStored = 0;
   /** Sections whose seeding has ended, stored or not: the catalogue is as ready as it will be at four. */
   private sectionsEnded = 0;
+  private catalogueReadyCalled = false;
+  private stopHearingClears: (() => void) | undefined;
 
   /**
    * `catalogueReady` is called once, when every section has been found stored, been stored, or could not be
@@ -59,8 +61,23 @@ export class StartUp {
     this.sectionsStored = 0;
     this.sectionsEnded = 0;
     requestPersistentStorage();
+    this.seedAgainWhenCleared();
     this.useDeviceLanguage();
     this.prepareWhenPlatformReady();
+  }
+
+  /**
+   * A store deleted under the running app (from another tab, or by the browser) is made anew empty: the
+   * catalogue is seeded into it again, announced as at a start, so no screen is left with empty lists.
+   */
+  private seedAgainWhenCleared(): void {
+    this.stopHearingClears ??= this.services.store.onExternalChange?.((change) => {
+      if (!change.cleared) return;
+      this.services.log.line("start-up: the store was cleared; seeding the catalogue again");
+      this.sectionsStored = 0;
+      this.sectionsEnded = 0;
+      void this.seedCatalogue();
+    });
   }
 
   useDeviceLanguage(): void {
@@ -117,7 +134,17 @@ export class StartUp {
       const catalogue = await file.catch(() => undefined);
       // A file that cannot be read was reported once; the section stays as it is.
       if (!catalogue) return;
-      await store.set(key, JSON.stringify(catalogue[section]));
+      const text = JSON.stringify(catalogue[section]);
+      try {
+        await store.set(key, text);
+      } catch (error) {
+        // A device without room for the catalogue still trains from the shipped file: the section is kept in
+        // memory for this run, and the user is told that progress cannot be saved.
+        if (!store.keepForThisRun?.(key, text, error)) throw error;
+        log.line(
+          `start-up: ${key} could not be stored (${describeError(error)}); kept in memory for this run`,
+        );
+      }
       this.sectionDone();
     } catch (error) {
       log.line(`start-up: ${key} could not be seeded: ${describeError(error)}`);
@@ -133,6 +160,8 @@ export class StartUp {
 
   private sectionEnded(): void {
     this.sectionsEnded += 1;
-    if (this.sectionsEnded === SEEDED.length) this.catalogueReady();
+    if (this.sectionsEnded !== SEEDED.length || this.catalogueReadyCalled) return;
+    this.catalogueReadyCalled = true;
+    this.catalogueReady();
   }
 }

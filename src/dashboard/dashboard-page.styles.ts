@@ -25,6 +25,11 @@ export const dashboardPageStyles = css`
       --card-gap: var(--vt-space-4);
     }
   }
+  /* The room of the week's card, which is loaded after the first paint: the card's own parts fill exactly this. */
+  week-summary-card {
+    display: block;
+    min-height: 351px;
+  }
   img[hidden] {
     display: none;
   }

@@ -3,6 +3,7 @@ import { customElement } from "lit/decorators.js";
 import { ref } from "lit/directives/ref.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
+import { describeError } from "../platform/describe-error";
 import { countStyles, countTerm } from "../ui/count-fit";
 import { removeBroken } from "../ui/pictures";
 import { RowScroller, rowScrollerStyles } from "../ui/row-scroller";
@@ -18,7 +19,8 @@ declare global {
 
 /**
  * The start tab. It is loaded with the app itself, so it stays small: the statistics over a picture and two
- * rows of cards that scroll sideways. Pictures are <img> elements (never styles built from data), so a
+ * rows of cards that scroll sideways; the week's card below them (streaks, minutes per day) comes in a module
+ * of its own after the first paint. Pictures are <img> elements (never styles built from data), so a
  * picture that is missing leaves the card's own dark ground instead of a broken background.
  */
 @customElement("dashboard-page")
@@ -70,7 +72,23 @@ export class DashboardPage extends AppPage {
         </ul>
         ${this.programRow.controls(this.t("show_previous"), this.t("show_next"))}
       </div>
+
+      <week-summary-card .services=${this.services}></week-summary-card>
     `;
+  }
+
+  /**
+   * The week's card is not needed to show the start tab: its module is fetched once the tab has been painted,
+   * and its room is kept meanwhile (see the start tab's rules).
+   */
+  protected override firstUpdated(): void {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        import("./week-summary-card").catch((error: unknown) =>
+          this.services.log.line(`dashboard: the week's card could not be loaded: ${describeError(error)}`),
+        );
+      }),
+    );
   }
 
   /** A count over its unit word, which agrees with it ("1 Workout", "5 Workouts"). */

@@ -22,6 +22,11 @@ export const KEYS = {
   statTotal: "stat_total",
   statMinutes: "stat_minutes",
   statCalories: "stat_calories",
+  /**
+   * Finished trainings the store refused to take, waiting to be counted (a JSON list of history entries). Kept
+   * in localStorage, not in the store: it has to outlive a reload while the store refuses writes.
+   */
+  finishPending: "finish_pending",
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];

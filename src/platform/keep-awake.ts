@@ -1,3 +1,4 @@
+import { describeError } from "./describe-error";
 import type { Log } from "./log";
 
 /** Keeps the phone's screen on while a training runs. */
@@ -42,7 +43,7 @@ export class ScreenWakeLock implements KeepAwake {
     if (sentinel) {
       sentinel
         .release()
-        .catch((error: unknown) => this.log.line(`keep-awake: release failed: ${String(error)}`));
+        .catch((error: unknown) => this.log.line(`keep-awake: release failed: ${describeError(error)}`));
     }
   }
 

@@ -1,11 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { OpenError } from "./idb-connection";
 import {
+  DeviceStore,
+  type ExternalChange,
   HeldStore,
   type KeyValueStore,
   MemoryStore,
   OrderedStore,
+  type StorageTrouble,
+  type StoreChanges,
   type StoredValue,
 } from "./key-value-store";
+import { RecordingLog } from "./log.double";
 
 /** An inner store whose reads complete after a per-key delay, so they would finish out of order. */
 function slowStore(delays: Record<string, number>, values: Record<string, StoredValue>): KeyValueStore {
@@ -78,5 +84,215 @@ describe("held store", () => {
     const late = held.get("workout_difficulty").then((value) => answers.push(`late ${value}`));
     await Promise.all([early, write, late]);
     expect(answers).toEqual(["early [seeded]", "write", "late 2"]);
+  });
+});
+
+describe("update", () => {
+  it("sets and removes in one step, in memory and through the ordered store", async () => {
+    const inner = new MemoryStore({ a: 1, b: "two", c: 3 });
+    const store = new OrderedStore(inner);
+    const before = store.get("b");
+    await store.update({ set: { a: 5, d: "new" }, remove: ["b", "never"] });
+    expect(await before).toBe("two");
+    expect(Object.fromEntries(inner.values)).toEqual({ a: 5, c: 3, d: "new" });
+  });
+});
+
+/** A disk that works like memory until it is told to fail its writes, or every operation, with an error. */
+class Disk extends MemoryStore {
+  failWrites: unknown;
+  failAll: unknown;
+
+  override async get(key: string) {
+    if (this.failAll) throw this.failAll;
+    return super.get(key);
+  }
+  override async set(key: string, value: StoredValue) {
+    this.check();
+    return super.set(key, value);
+  }
+  override async remove(key: string) {
+    this.check();
+    return super.remove(key);
+  }
+  override async update(changes: StoreChanges) {
+    this.check();
+    return super.update(changes);
+  }
+  private check(): void {
+    if (this.failAll) throw this.failAll;
+    if (this.failWrites) throw this.failWrites;
+  }
+}
+
+const quota = () => new DOMException("", "QuotaExceededError");
+const firstOpenFailed = () =>
+  new OpenError("the database did not open within 4000 ms", true, {
+    cause: new DOMException("another connection is holding it", "TimeoutError"),
+  });
+
+function deviceStore(options: { noDisk?: boolean } = {}) {
+  const disk = new Disk();
+  const log = new RecordingLog();
+  const announced: string[][] = [];
+  const announcementListeners: Array<(keys: readonly string[]) => void> = [];
+  const clearedListeners: Array<() => void> = [];
+  const store = new DeviceStore({
+    disk: options.noDisk ? undefined : disk,
+    log,
+    broadcast: {
+      announce: (keys) => announced.push([...keys]),
+      onAnnouncement: (listener) => {
+        announcementListeners.push(listener);
+        return () => undefined;
+      },
+    },
+    connection: {
+      onCleared: (listener) => {
+        clearedListeners.push(listener);
+        return () => undefined;
+      },
+    },
+  });
+  const troubles: StorageTrouble[] = [];
+  store.onTrouble((trouble) => troubles.push(trouble));
+  const changes: ExternalChange[] = [];
+  store.onExternalChange((change) => changes.push(change));
+  return {
+    store,
+    disk,
+    log,
+    announced,
+    troubles,
+    changes,
+    otherTabStored: (keys: string[]) => {
+      for (const listener of announcementListeners) listener(keys);
+    },
+    clearedUnderUs: () => {
+      for (const listener of clearedListeners) listener();
+    },
+  };
+}
+
+describe("device store", () => {
+  it("writes to the disk and tells the other tabs which keys it stored, once they are stored", async () => {
+    const { store, disk, announced, troubles } = deviceStore();
+    await store.set("stat_total", 3);
+    await store.update({ set: { stat_minutes: 20, history: "[]" }, remove: ["training_session"] });
+    await store.remove("current_program");
+    expect(Object.fromEntries(disk.values)).toEqual({ stat_total: 3, stat_minutes: 20, history: "[]" });
+    expect(announced).toEqual([
+      ["stat_total"],
+      ["training_session", "stat_minutes", "history"],
+      ["current_program"],
+    ]);
+    expect(await store.get("stat_total")).toBe(3);
+    expect(troubles).toEqual([]);
+  });
+
+  it("fails a write the disk refuses, changing and announcing nothing; a full disk is a trouble to tell, once", async () => {
+    const { store, disk, announced, troubles } = deviceStore();
+    await store.set("stat_total", 2);
+    disk.failWrites = new DOMException("", "AbortError");
+    await expect(store.update({ set: { stat_total: 3, stat_minutes: 20 } })).rejects.toThrow(DOMException);
+    expect(troubles).toEqual([]);
+    disk.failWrites = quota();
+    await expect(store.update({ set: { stat_total: 3 }, remove: ["history"] })).rejects.toMatchObject({
+      name: "QuotaExceededError",
+    });
+    await expect(store.set("stat_minutes", 1)).rejects.toMatchObject({ name: "QuotaExceededError" });
+    expect(await store.get("stat_total")).toBe(2);
+    expect(await store.get("stat_minutes")).toBeUndefined();
+    expect(announced).toEqual([["stat_total"]]);
+    expect(troubles).toEqual(["full"]);
+  });
+
+  it("keeps in memory, for this run, what the start-up could not store, until the disk takes it", async () => {
+    const { store, disk, troubles, otherTabStored } = deviceStore();
+    disk.failWrites = quota();
+    await expect(store.set("db_workouts", "[1]")).rejects.toThrow();
+    expect(store.keepForThisRun("db_workouts", "[1]", quota())).toBe(true);
+    store.keepForThisRun("db_programs", "[2]", quota());
+    expect(await store.get("db_workouts")).toBe("[1]");
+    expect(troubles).toEqual(["full"]);
+    expect(disk.values.size).toBe(0);
+
+    disk.failWrites = undefined;
+    await store.set("db_workouts", "[3]");
+    expect(await store.get("db_workouts")).toBe("[3]");
+    // Another tab stored the programs: the disk's copy is newer than the one kept here.
+    await disk.set("db_programs", "[4]");
+    otherTabStored(["db_programs"]);
+    expect(await store.get("db_programs")).toBe("[4]");
+  });
+
+  it("gives the disk up for the run when the first open fails: everything then lives in memory, said once", async () => {
+    const { store, disk, log, announced, troubles, changes, otherTabStored, clearedUnderUs } = deviceStore();
+    disk.failAll = firstOpenFailed();
+    const read = store.get("stat_total");
+    const write = store.set("stat_total", 4);
+    await expect(read).resolves.toBeUndefined();
+    await expect(write).resolves.toBeUndefined();
+    disk.failAll = undefined;
+    await store.update({ set: { stat_minutes: 9 }, remove: ["stat_total"] });
+    expect(await store.get("stat_minutes")).toBe(9);
+    expect(await store.get("stat_total")).toBeUndefined();
+    expect(disk.values.size).toBe(0);
+    expect(announced).toEqual([]);
+    expect(troubles).toEqual(["unavailable"]);
+    expect(log.lines).toEqual([
+      "storage: IndexedDB cannot be used (OpenError: the database did not open within 4000 ms (caused by TimeoutError: another connection is holding it)); keeping data in memory for this run",
+    ]);
+    // Nothing this tab reads can have changed under it.
+    otherTabStored(["stat_total"]);
+    clearedUnderUs();
+    expect(changes).toEqual([]);
+  });
+
+  it("fails an operation whose reopen fails after the database was open, and tries again with the next", async () => {
+    const { store, disk, troubles } = deviceStore();
+    await store.set("stat_total", 1);
+    disk.failAll = new OpenError("the database did not open within 4000 ms", false);
+    await expect(store.get("stat_total")).rejects.toThrow(OpenError);
+    await expect(store.set("stat_total", 2)).rejects.toThrow(OpenError);
+    disk.failAll = undefined;
+    expect(await store.get("stat_total")).toBe(1);
+    expect(troubles).toEqual([]);
+  });
+
+  it("works in memory from the start where there is no IndexedDB, and says so to a listener that comes late", async () => {
+    const { store, log } = deviceStore({ noDisk: true });
+    await store.set("setting_music", "0");
+    expect(await store.get("setting_music")).toBe("0");
+    expect(log.lines).toEqual([
+      "storage: IndexedDB cannot be used (Error: IndexedDB is not available); keeping data in memory for this run",
+    ]);
+    const late: StorageTrouble[] = [];
+    store.onTrouble((trouble) => late.push(trouble));
+    expect(late).toEqual(["unavailable"]);
+  });
+
+  it("passes on what other tabs stored and a database cleared under this run, through the wrappers too", async () => {
+    const { store, changes, otherTabStored, clearedUnderUs } = deviceStore();
+    const held = new HeldStore(new OrderedStore(store));
+    const heard: ExternalChange[] = [];
+    // Before the start-up releases the held store: listeners wait for nothing.
+    const stop = held.onExternalChange((change) => heard.push(change));
+    otherTabStored(["stat_total", "history"]);
+    clearedUnderUs();
+    stop();
+    otherTabStored(["db_programs"]);
+    expect(heard).toEqual([
+      { keys: ["stat_total", "history"], cleared: false },
+      { keys: [], cleared: true },
+    ]);
+    expect(changes).toHaveLength(3);
+  });
+
+  it("wrappers over a store without these extras keep nothing and tell nothing", () => {
+    const store = new OrderedStore(new MemoryStore());
+    expect(store.keepForThisRun("db_workouts", "[]", quota())).toBe(false);
+    expect(store.onExternalChange(() => undefined)).toBeTypeOf("function");
+    expect(store.onTrouble(() => undefined)).toBeTypeOf("function");
   });
 });

@@ -1,6 +1,7 @@
-import { createStore, del as idbDel, get as idbGet, promisifyRequest, set as idbSet } from "idb-keyval";
 import { describeError } from "./describe-error";
+import { IdbConnection, OpenError } from "./idb-connection";
 import type { Log } from "./log";
+import { StoreBroadcast } from "./store-broadcast";
 
 /** A stored value keeps its type: a number comes back as a number, a text as a text. */
 export type StoredValue = string | number;
@@ -17,6 +18,24 @@ export interface KeyValueStore {
    * of it is stored.
    */
   update(changes: StoreChanges): Promise<void>;
+  /**
+   * Calls `listener` whenever stored data changed under this tab: another open tab of the app stored keys, or
+   * the whole store was cleared (deleted from another tab, or by the browser). The listener reads what it needs
+   * again; it is never called for this tab's own writes. Returns the call that stops it. A store that cannot
+   * tell (memory, the test doubles) leaves this out, or never calls.
+   */
+  onExternalChange?(listener: (change: ExternalChange) => void): () => void;
+  /**
+   * For a value the device would not take (its storage is full, say): keeps it for the rest of this run, so
+   * that reads see it, and says that progress cannot be saved. True when the value was kept; a store without
+   * such a fallback leaves this out, and the value is lost, as any failed write's.
+   */
+  keepForThisRun?(key: string, value: StoredValue, cause: unknown): boolean;
+  /**
+   * Calls `listener` once, when it first turns out that this device does not keep what the app stores: at once
+   * if that is known already. What the user should be told.
+   */
+  onTrouble?(listener: (trouble: StorageTrouble) => void): () => void;
 }
 
 /** Keys to set and keys to remove, applied together by `update`. */
@@ -24,6 +43,22 @@ export interface StoreChanges {
   readonly set?: Readonly<Record<string, StoredValue>>;
   readonly remove?: readonly string[];
 }
+
+/** Stored data that changed under this tab. */
+export interface ExternalChange {
+  /** The keys another tab of the app stored or removed (none when `cleared`). */
+  readonly keys: readonly string[];
+  /** Everything may have gone: the database was deleted, or found made anew, while this run had it. */
+  readonly cleared: boolean;
+}
+
+/**
+ * Why what the app stores is not kept: the device's storage is full ("full"), or the store cannot be used at
+ * all in this run ("unavailable": no IndexedDB, or it would not open) and everything lives in memory.
+ */
+export type StorageTrouble = "full" | "unavailable";
+
+const noLonger = () => undefined;
 
 /**
  * Makes operations complete in the order they were issued, while still letting them run at once:
@@ -51,6 +86,18 @@ export class OrderedStore implements KeyValueStore {
     return this.inTurn(this.inner.update(changes));
   }
 
+  onExternalChange(listener: (change: ExternalChange) => void): () => void {
+    return this.inner.onExternalChange?.(listener) ?? noLonger;
+  }
+
+  keepForThisRun(key: string, value: StoredValue, cause: unknown): boolean {
+    return this.inner.keepForThisRun?.(key, value, cause) ?? false;
+  }
+
+  onTrouble(listener: (trouble: StorageTrouble) => void): () => void {
+    return this.inner.onTrouble?.(listener) ?? noLonger;
+  }
+
   private inTurn<T>(operation: Promise<T>): Promise<T> {
     const previous = this.last;
     const result = previous.then(
@@ -66,7 +113,8 @@ export class OrderedStore implements KeyValueStore {
  * Holds every operation back until `release()`, then issues them in the order they were asked for. The root
  * hands this to the screens while the start-up makes the catalogue ready in the store beneath, so a page opened
  * from a link on the very first start reads the seeded catalogue, never an empty store. Once released it only
- * passes operations on (still in order: each waits its turn behind the released gate).
+ * passes operations on (still in order: each waits its turn behind the released gate). Listeners are passed on
+ * at once: they wait for nothing.
  */
 export class HeldStore implements KeyValueStore {
   private releaseGate!: () => void;
@@ -95,9 +143,21 @@ export class HeldStore implements KeyValueStore {
   update(changes: StoreChanges): Promise<void> {
     return this.gate.then(() => this.inner.update(changes));
   }
+
+  onExternalChange(listener: (change: ExternalChange) => void): () => void {
+    return this.inner.onExternalChange?.(listener) ?? noLonger;
+  }
+
+  keepForThisRun(key: string, value: StoredValue, cause: unknown): boolean {
+    return this.inner.keepForThisRun?.(key, value, cause) ?? false;
+  }
+
+  onTrouble(listener: (trouble: StorageTrouble) => void): () => void {
+    return this.inner.onTrouble?.(listener) ?? noLonger;
+  }
 }
 
-/** Keeps values for one run only: the fallback when IndexedDB is unavailable, and the store of the unit tests. */
+/** Keeps values for one run only: the store of the unit tests. */
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, StoredValue>();
 
@@ -126,71 +186,241 @@ export class MemoryStore implements KeyValueStore {
 export const DATABASE_NAME = "vantrel";
 export const OBJECT_STORE_NAME = "keyval";
 
-/** IndexedDB through idb-keyval: database "vantrel", object store "keyval". */
+/**
+ * How long the first open may take before the app gives up on the database for this run. Far beyond what an
+ * open takes on a slow phone; an open queued behind another tab's blocked upgrade would otherwise never end.
+ */
+export const OPEN_TIMEOUT_MS = 4000;
+
+/** IndexedDB: database "vantrel", object store "keyval", the key names as keys, values as they are. */
 export class IndexedDbStore implements KeyValueStore {
-  private readonly db = createStore(DATABASE_NAME, OBJECT_STORE_NAME);
+  constructor(private readonly connection: IdbConnection) {}
 
   async get(key: string): Promise<StoredValue | undefined> {
-    const value = await idbGet<unknown>(key, this.db);
+    const value: unknown = await this.connection.run("readonly", (store) => store.get(key));
     return typeof value === "string" || typeof value === "number" ? value : undefined;
   }
 
-  set(key: string, value: StoredValue): Promise<void> {
-    return idbSet(key, value, this.db);
+  async set(key: string, value: StoredValue): Promise<void> {
+    await this.connection.run("readwrite", (store) => store.put(value, key));
   }
 
-  remove(key: string): Promise<void> {
-    return idbDel(key, this.db);
+  async remove(key: string): Promise<void> {
+    await this.connection.run("readwrite", (store) => store.delete(key));
   }
 
   /** One read-write transaction: IndexedDB commits all of it or, on any failure, none of it. */
-  update(changes: StoreChanges): Promise<void> {
-    return this.db("readwrite", (store) => {
+  async update(changes: StoreChanges): Promise<void> {
+    await this.connection.run("readwrite", (store) => {
       for (const key of changes.remove ?? []) store.delete(key);
       for (const [key, value] of Object.entries(changes.set ?? {})) store.put(value, key);
-      return promisifyRequest(store.transaction);
+      return undefined;
     });
   }
 }
 
-/** Tries to open IndexedDB; if that fails (private mode, blocked, quota), one console line and memory for this run. */
-export async function openBrowserStore(
-  log: Log,
-  indexedDb: IDBFactory | undefined = globalThis.indexedDB,
-): Promise<KeyValueStore> {
-  try {
-    if (!indexedDb) throw new Error("IndexedDB is not available");
-    await probe(indexedDb);
-    return new OrderedStore(new IndexedDbStore());
-  } catch (error) {
-    log.line(
+/** What a `DeviceStore` is built on: each part may be missing (no IndexedDB, no BroadcastChannel). */
+export interface DeviceParts {
+  /** The persistent store, or none when the browser has no IndexedDB. */
+  disk?: KeyValueStore;
+  /** Tells when the database was cleared under this run. */
+  connection?: Pick<IdbConnection, "onCleared">;
+  broadcast?: Pick<StoreBroadcast, "announce" | "onAnnouncement">;
+  log: Log;
+}
+
+/**
+ * The app's store on a device. It writes to IndexedDB while IndexedDB can be used, and falls back to memory
+ * where it cannot, so the app keeps working and the user is told (`onTrouble`) rather than left with an empty
+ * or frozen app:
+ * - when the database cannot be opened at all (no IndexedDB, private mode, an open held up by another tab),
+ *   everything lives in memory for this run;
+ * - a value the start-up could not store (a full disk) is kept in memory on request (`keepForThisRun`);
+ * - any other write that fails still fails: its caller decides, and nothing shows what is not stored.
+ * Each write that reached the disk is announced to the other open tabs of the app, and theirs are passed to
+ * `onExternalChange` listeners, together with a database cleared under this run.
+ */
+export class DeviceStore implements KeyValueStore {
+  /** Values that live in memory: those kept for this run, or, once the disk is given up, everything. */
+  private readonly memory = new Map<string, StoredValue>();
+  private disk: KeyValueStore | undefined;
+  private trouble: StorageTrouble | undefined;
+  private readonly troubleListeners = new Set<(trouble: StorageTrouble) => void>();
+  private readonly changeListeners = new Set<(change: ExternalChange) => void>();
+
+  constructor(private readonly parts: DeviceParts) {
+    this.disk = parts.disk;
+    if (!this.disk) this.giveUpDisk(new Error("IndexedDB is not available"));
+    parts.broadcast?.onAnnouncement((keys) => {
+      // In memory, this tab reads nothing of what another tab stored.
+      if (!this.disk) return;
+      // What another tab managed to store replaces what this one could only keep in memory.
+      for (const key of keys) this.memory.delete(key);
+      this.changed({ keys, cleared: false });
+    });
+    parts.connection?.onCleared(() => {
+      if (this.disk) this.changed({ keys: [], cleared: true });
+    });
+  }
+
+  async get(key: string): Promise<StoredValue | undefined> {
+    const disk = this.disk;
+    if (!disk || this.memory.has(key)) return this.memory.get(key);
+    try {
+      return await disk.get(key);
+    } catch (error) {
+      if (this.shouldGiveUp(error)) return this.memory.get(key);
+      throw error;
+    }
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    return this.write(
+      [key],
+      (disk) => disk.set(key, value),
+      () => this.memory.set(key, value),
+    );
+  }
+
+  remove(key: string): Promise<void> {
+    return this.write(
+      [key],
+      (disk) => disk.remove(key),
+      () => this.memory.delete(key),
+    );
+  }
+
+  update(changes: StoreChanges): Promise<void> {
+    const keys = [...(changes.remove ?? []), ...Object.keys(changes.set ?? {})];
+    return this.write(
+      keys,
+      (disk) => disk.update(changes),
+      () => {
+        for (const key of changes.remove ?? []) this.memory.delete(key);
+        for (const [key, value] of Object.entries(changes.set ?? {})) this.memory.set(key, value);
+      },
+    );
+  }
+
+  keepForThisRun(key: string, value: StoredValue, cause: unknown): boolean {
+    this.memory.set(key, value);
+    this.report(isQuotaError(cause) ? "full" : "unavailable");
+    return true;
+  }
+
+  onExternalChange(listener: (change: ExternalChange) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  onTrouble(listener: (trouble: StorageTrouble) => void): () => void {
+    if (this.trouble) {
+      listener(this.trouble);
+      return noLonger;
+    }
+    this.troubleListeners.add(listener);
+    return () => this.troubleListeners.delete(listener);
+  }
+
+  private async write(
+    keys: readonly string[],
+    toDisk: (disk: KeyValueStore) => Promise<void>,
+    toMemory: () => void,
+  ): Promise<void> {
+    const disk = this.disk;
+    if (!disk) {
+      toMemory();
+      return;
+    }
+    try {
+      await toDisk(disk);
+    } catch (error) {
+      if (this.shouldGiveUp(error)) {
+        toMemory();
+        return;
+      }
+      if (isQuotaError(error)) this.report("full");
+      throw error;
+    }
+    // Stored now: a copy kept in memory is older.
+    for (const key of keys) this.memory.delete(key);
+    this.parts.broadcast?.announce(keys);
+  }
+
+  /** An open that fails before any has succeeded: the database is not to be had in this run. */
+  private shouldGiveUp(error: unknown): boolean {
+    if (!(error instanceof OpenError) || !error.beforeAnyOpen) return false;
+    if (this.disk) this.giveUpDisk(error);
+    return true;
+  }
+
+  private giveUpDisk(error: unknown): void {
+    this.disk = undefined;
+    this.parts.log.line(
       `storage: IndexedDB cannot be used (${describeError(error)}); keeping data in memory for this run`,
     );
-    return new OrderedStore(new MemoryStore());
+    this.report("unavailable");
+  }
+
+  private report(trouble: StorageTrouble): void {
+    if (this.trouble) return;
+    this.trouble = trouble;
+    for (const listener of [...this.troubleListeners]) listener(trouble);
+    this.troubleListeners.clear();
+  }
+
+  private changed(change: ExternalChange): void {
+    for (const listener of [...this.changeListeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        this.parts.log.line(`storage: a listener to another tab's change failed (${describeError(error)})`);
+      }
+    }
   }
 }
 
-function probe(indexedDb: IDBFactory): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let request: IDBOpenDBRequest;
-    try {
-      request = indexedDb.open(DATABASE_NAME);
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(OBJECT_STORE_NAME)) {
-        request.result.createObjectStore(OBJECT_STORE_NAME);
-      }
-    };
-    request.onsuccess = () => {
-      request.result.close();
-      resolve();
-    };
-    request.onerror = () => reject(request.error ?? new Error("open failed"));
-    request.onblocked = () => reject(new Error("open blocked"));
+/** A write refused because the device (or the origin's share of it) has no room left. */
+export function isQuotaError(error: unknown): boolean {
+  return (
+    typeof error === "object" && error !== null && (error as { name?: unknown }).name === "QuotaExceededError"
+  );
+}
+
+/**
+ * The app's store in a browser. Nothing is opened here: the first operation opens the database, so the start
+ * does not wait for it. If it cannot be opened (no IndexedDB, private mode, another tab holding an upgrade
+ * back for longer than `OPEN_TIMEOUT_MS`), one console line says so and the data lives in memory for this run.
+ */
+export function openBrowserStore(
+  log: Log,
+  indexedDb: IDBFactory | undefined = browserIndexedDb(),
+  openTimeoutMs = OPEN_TIMEOUT_MS,
+): KeyValueStore {
+  if (!indexedDb) return new OrderedStore(new DeviceStore({ log }));
+  const connection = new IdbConnection({
+    factory: indexedDb,
+    database: DATABASE_NAME,
+    objectStore: OBJECT_STORE_NAME,
+    openTimeoutMs,
   });
+  return new OrderedStore(
+    new DeviceStore({
+      disk: new IndexedDbStore(connection),
+      connection,
+      broadcast: new StoreBroadcast(),
+      log,
+    }),
+  );
+}
+
+/** The browser's IndexedDB; none where it has none, or where merely looking at it is refused (a sandbox). */
+function browserIndexedDb(): IDBFactory | undefined {
+  try {
+    return globalThis.indexedDB ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Asks once that the browser keep our data under storage pressure; the answer changes nothing here. */

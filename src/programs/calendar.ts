@@ -5,6 +5,7 @@ import type { StringKey, Strings } from "../app/strings";
 import { isBarePictureName, type Program } from "../data/catalogue";
 import { isRecord, parseJsonList } from "../data/safe-json";
 import { KEYS, leadingWhole } from "../data/store-keys";
+import { describeError } from "../platform/describe-error";
 import type { StoredValue } from "../platform/key-value-store";
 
 /** One circle of the calendar: a program day and whether it has been trained. */
@@ -228,7 +229,7 @@ export class Calendar {
       } catch (error) {
         // The stored progress is unchanged, so the screen goes back to showing it.
         this.currentDay = before;
-        this.services.log.line(`calendar: the reset could not be stored: ${String(error)}`);
+        this.services.log.line(`calendar: the reset could not be stored: ${describeError(error)}`);
         return;
       }
       this.progress = percentage(0, this.totalDays);
@@ -283,7 +284,7 @@ export class Calendar {
     try {
       value = await this.services.store.get(KEYS.programs);
     } catch (error) {
-      this.services.log.line(`calendar: the programs could not be read: ${String(error)}`);
+      this.services.log.line(`calendar: the programs could not be read: ${describeError(error)}`);
       return undefined;
     }
     return parseJsonList(value);

@@ -5,6 +5,7 @@ import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
 import { KEYS, leadingWhole, readPrograms } from "../data/store-keys";
 import { type PlanOptions, TrainingPlan } from "../planning/training-plan";
+import { describeError } from "../platform/describe-error";
 
 type DayServices = Pick<AppServices, "store" | "bus" | "navigator" | "strings" | "device" | "log">;
 
@@ -51,7 +52,7 @@ export class ProgramDay {
     try {
       records = readPrograms(await this.services.store.get(KEYS.programs));
     } catch (error) {
-      this.services.log.line(`day: the programs could not be read: ${String(error)}`);
+      this.services.log.line(`day: the programs could not be read: ${describeError(error)}`);
       return;
     }
     const program = records.find((record) => leadingWhole(record.id) === this.programId);
@@ -89,7 +90,7 @@ export class ProgramDay {
     if (!this.canStart) return;
     const { store, bus, navigator, log } = this.services;
     store.set(KEYS.currentProgram, this.programId).catch((error: unknown) => {
-      log.line(`day: the current program could not be stored: ${String(error)}`);
+      log.line(`day: the current program could not be stored: ${describeError(error)}`);
     });
     bus.publish("program:updated");
     bus.publish("home:updated", this.programId);

@@ -112,6 +112,19 @@ describe("programs list events", () => {
     await settle();
     expect(list.currentProgram).toBe(2);
   });
+
+  it("takes the announced current program, none too, over a read still under way", async () => {
+    const { list, services } = await openList({
+      db_programs: JSON.stringify(programs(2)),
+      current_program: 2,
+    });
+    services.bus.publish("hometraining:updated");
+    services.bus.publish("home:updated", 0);
+    await settle();
+    expect(list.currentProgram).toBe(0);
+    services.bus.publish("home:updated", 1);
+    expect(tags(list)).toEqual(["current", 30]);
+  });
 });
 
 describe("tile description", () => {

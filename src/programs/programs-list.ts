@@ -3,7 +3,7 @@ import { calendarParams } from "../app/routes";
 import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
 import { picturePath } from "../data/catalogue";
-import { KEYS, readCount, readPrograms, textOrEmpty, wholeOrZero } from "../data/store-keys";
+import { KEYS, leadingWhole, readCount, readPrograms, textOrEmpty, wholeOrZero } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
 
 /** One tile of the programs tab. */
@@ -54,6 +54,14 @@ export class ProgramsList {
     bus.subscribe("hometraining:updated", () => {
       this.getCurrentProgram();
       this.getPrograms();
+    });
+    // The current program as announced (a day started, or data imported that has none): newer than any read.
+    bus.subscribe("home:updated", (programId) => {
+      const id = leadingWhole(programId);
+      if (id === undefined) return;
+      this.currentRead += 1;
+      this.currentProgram = id;
+      this.changes.notify();
     });
     this.getCurrentProgram();
   }

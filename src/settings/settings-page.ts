@@ -1,7 +1,8 @@
-import { css, html } from "lit";
-import { customElement } from "lit/decorators.js";
+import { css, html, svg } from "lit";
+import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
+import { describeError } from "../platform/describe-error";
 import "../ui/app-header";
 import "../ui/app-switch";
 import { pageStyles } from "../ui/theme";
@@ -15,10 +16,21 @@ declare global {
 
 const VERSION = "v1.1";
 
+/** What the data rows last did, told under them: a key and the values of its gaps. */
+interface BackupNotice {
+  readonly key: StringKey;
+  readonly values?: Readonly<Record<string, string>>;
+}
+
+/** Arrows out of and into a tray: the backup rows' icons, drawn like the app's own (24 grid, 2 px strokes). */
+const EXPORT_ICON = svg`<path d="M12 15V4" /><path d="m7.5 8.5 4.5-4.5 4.5 4.5" /><path d="M4.5 14v4.5c0 .8.7 1.5 1.5 1.5h12c.8 0 1.5-.7 1.5-1.5V14" />`;
+const IMPORT_ICON = svg`<path d="M12 4v11" /><path d="m7.5 10.5 4.5 4.5 4.5-4.5" /><path d="M4.5 14v4.5c0 .8.7 1.5 1.5 1.5h12c.8 0 1.5-.7 1.5-1.5V14" />`;
+
 /**
  * The "More" tab: the app's name and version and the workout settings (sound, vibration, voice coach), each
  * stored the moment it is turned. The voice coach switch is disabled, with the reason under it, while the
- * device has no voice for the app's language.
+ * device has no voice for the app's language. Below them, the user's data: export to a backup file and import
+ * from one; their code is loaded only when one of the two rows is used.
  */
 @customElement("settings-page")
 export class SettingsPage extends AppPage {
@@ -92,10 +104,89 @@ export class SettingsPage extends AppPage {
         min-height: 60px;
         font-weight: 600;
       }
+      .action-row {
+        position: relative;
+        display: flex;
+        align-items: center;
+        gap: var(--vt-space-3);
+        min-height: 60px;
+        padding: var(--vt-space-2) var(--vt-space-4);
+      }
+      .action {
+        display: block;
+        padding: 0;
+        border: 0;
+        background: transparent;
+        color: inherit;
+        font: inherit;
+        font-weight: 600;
+        text-align: left;
+        cursor: pointer;
+        touch-action: manipulation;
+        -webkit-tap-highlight-color: transparent;
+      }
+      /* The whole row is the button's touch target, its hint line too. */
+      .action::after {
+        content: "";
+        position: absolute;
+        inset: 0;
+        transition: background-color 0.12s ease;
+      }
+      .action:active::after {
+        background: rgb(29 36 48 / 6%);
+      }
+      .action:focus-visible {
+        outline: none;
+      }
+      .action:focus-visible::after {
+        outline: 3px solid var(--vt-focus);
+        outline-offset: -3px;
+      }
+      .action__icon {
+        display: grid;
+        flex: none;
+        place-items: center;
+        width: 40px;
+        height: 40px;
+        border-radius: 50%;
+        background: var(--vt-accent-soft);
+        color: var(--vt-accent-text);
+      }
+      .action__text {
+        flex: 1;
+        min-width: 0;
+      }
+      .action__hint {
+        display: block;
+        margin-top: 2px;
+        color: var(--vt-ink-muted);
+        font-size: var(--vt-text-sm);
+        font-weight: 500;
+      }
+      .notice {
+        margin: calc(-1 * var(--vt-space-2)) var(--vt-space-4) var(--vt-space-5);
+        color: var(--vt-ink);
+        font-size: var(--vt-text-sm);
+        font-weight: 600;
+        overflow-wrap: anywhere;
+      }
+      .notice:empty {
+        margin: 0;
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .action::after {
+          transition: none;
+        }
+      }
     `,
   ];
 
   private readonly logic = new LogicController(this, () => new Settings(this.services));
+  @state() private notice: BackupNotice | undefined;
+  private exporting = false;
+  /** The import row, which takes focus back when the import's dialog closes. */
+  private importOpener: HTMLElement | undefined;
+  private importModule: Promise<typeof import("../backup/backup-dialog")> | undefined;
 
   override render() {
     const s = this.logic.value;
@@ -114,6 +205,15 @@ export class SettingsPage extends AppPage {
         <li>${this.row(2, "setting2", s.useVibration)}</li>
         <li>${this.voiceRow(s)}</li>
       </ul>
+      <h2 class="label-band">${this.t("backup_section")}</h2>
+      <ul>
+        <li>${this.action("export", "export_data", "backup_export_hint", EXPORT_ICON, () => this.exportData())}</li>
+        <li>
+          ${this.action("import", "import_data", "backup_import_hint", IMPORT_ICON, (event) => this.pickFile(event))}
+        </li>
+      </ul>
+      <input type="file" accept="application/json,.json" hidden tabindex="-1" @change=${this.fileChosen} />
+      <p class="notice" role="status">${this.noticeText()}</p>
     `;
   }
 
@@ -130,6 +230,99 @@ export class SettingsPage extends AppPage {
         event.detail.checked ? this.logic.value.setOn(setting) : this.logic.value.setOff(setting)}
       >${text}</app-switch
     >`;
+  }
+
+  /**
+   * A data row: its button named by the label alone and described by the line under it; the button's touch
+   * target spreads over the whole row.
+   */
+  private action(
+    id: string,
+    label: StringKey,
+    hint: StringKey,
+    picture: ReturnType<typeof svg>,
+    run: (event: Event) => void,
+  ) {
+    return html`<div class="action-row">
+      <span class="action__icon">
+        <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"
+          stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${picture}</svg>
+      </span>
+      <span class="action__text">
+        <button type="button" class="action" data-action=${id} aria-describedby="${id}-hint" @click=${run}>
+          ${this.t(label)}
+        </button>
+        <span class="action__hint" id="${id}-hint">${this.t(hint)}</span>
+      </span>
+    </div>`;
+  }
+
+  private noticeText(): string {
+    const notice = this.notice;
+    if (!notice) return "";
+    return notice.values ? this.services.strings.fill(notice.key, notice.values) : this.t(notice.key);
+  }
+
+  /** Makes the backup and shares or downloads it; a second tap while one is being made is not another. */
+  private async exportData(): Promise<void> {
+    if (this.exporting) return;
+    this.exporting = true;
+    this.notice = undefined;
+    try {
+      const { browserOutlet, exportBackup } = await import("../backup/backup-flow");
+      const outcome = await exportBackup(this.services, browserOutlet());
+      if (outcome.kind === "downloaded")
+        this.notice = { key: "backup_saved", values: { name: outcome.name } };
+      else if (outcome.kind === "shared") this.notice = { key: "backup_shared" };
+      else if (outcome.kind === "failed") this.notice = { key: "backup_export_failed" };
+    } catch (error) {
+      this.services.log.line(`settings: the export could not be loaded: ${describeError(error)}`);
+      this.notice = { key: "backup_export_failed" };
+    } finally {
+      this.exporting = false;
+    }
+  }
+
+  /**
+   * Opens the device's file picker at once, in the tap itself (a picker opened later is refused), and
+   * meanwhile fetches the import's code.
+   */
+  private pickFile(event: Event): void {
+    void this.loadImport().catch(() => undefined);
+    const input = this.renderRoot.querySelector<HTMLInputElement>('input[type="file"]');
+    if (!input) return;
+    // Emptied first, so that picking the same file again is a change too.
+    input.value = "";
+    this.importOpener = event.currentTarget instanceof HTMLElement ? event.currentTarget : undefined;
+    input.click();
+  }
+
+  private readonly fileChosen = async (event: Event): Promise<void> => {
+    const input = event.currentTarget as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    this.notice = undefined;
+    try {
+      const { importData } = await this.loadImport();
+      const imported = await importData(this.renderRoot, file, this.services, this.importOpener);
+      if (!imported) return;
+      this.logic.value.reload();
+      this.notice = { key: "backup_imported" };
+    } catch (error) {
+      this.services.log.line(`settings: the import failed: ${describeError(error)}`);
+      this.notice = { key: "backup_import_failed" };
+    } finally {
+      input.value = "";
+    }
+  };
+
+  private loadImport(): Promise<typeof import("../backup/backup-dialog")> {
+    this.importModule ??= import("../backup/backup-dialog").catch((error: unknown) => {
+      // A later tap tries again (the app may be back online).
+      this.importModule = undefined;
+      throw error;
+    });
+    return this.importModule;
   }
 
   private voiceRow(s: Settings) {

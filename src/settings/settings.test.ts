@@ -66,6 +66,19 @@ describe("workout settings", () => {
     expect([settings.playMusic, settings.useVibration]).toEqual([false, true]);
   });
 
+  it("shows the settings as stored again once told to reload, after an import replaced them", async () => {
+    const { services, settings } = await openSettings({ setting_music: "0", setting_vibration: "1" });
+    settings.setOff(2);
+    // The import removed the music setting (its default is on) and stored the voice coach off.
+    await services.store.update({
+      set: { setting_vibration: "1", setting_voice: "0" },
+      remove: ["setting_music"],
+    });
+    settings.reload();
+    await settle();
+    expect([settings.playMusic, settings.useVibration, settings.voiceCoachOn]).toEqual([true, true, false]);
+  });
+
   it("keeps the defaults and logs when the store cannot be used", async () => {
     const services = testServices();
     vi.spyOn(services.store, "get").mockRejectedValue(new Error("blocked"));

@@ -2,6 +2,7 @@ import { Changes } from "../app/changes";
 import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
 import { DEFAULT_MUSIC, DEFAULT_VIBRATION, DEFAULT_VOICE, KEYS, readSetting } from "../data/store-keys";
+import { describeError } from "../platform/describe-error";
 import type { StoredValue } from "../platform/key-value-store";
 
 /** 1 is the sound setting; any other number is the vibration setting. */
@@ -32,15 +33,7 @@ export class Settings {
 
   constructor(private readonly services: SettingsServices) {
     this.voiceAvailable = this.canSpeak();
-    this.read(KEYS.settingMusic, (value) => {
-      if (!this.musicTouched) this.playMusic = readSetting(value, DEFAULT_MUSIC);
-    });
-    this.read(KEYS.settingVibration, (value) => {
-      if (!this.vibrationTouched) this.useVibration = readSetting(value, DEFAULT_VIBRATION);
-    });
-    this.read(KEYS.settingVoice, (value) => {
-      if (!this.voiceTouched) this.useVoice = readSetting(value, DEFAULT_VOICE);
-    });
+    this.readStored();
     this.unsubscribe.push(
       services.voice.onVoicesChanged(() => this.checkVoice()),
       services.strings.onChange(() => this.checkVoice()),
@@ -53,6 +46,17 @@ export class Settings {
    */
   get voiceCoachOn(): boolean {
     return this.useVoice && this.voiceAvailable;
+  }
+
+  /**
+   * Reads the three settings again, as stored now: an import has replaced them. A switch turned after this
+   * call is newer than what it reads, as at the start.
+   */
+  reload(): void {
+    this.musicTouched = false;
+    this.vibrationTouched = false;
+    this.voiceTouched = false;
+    this.readStored();
   }
 
   setOn(setting: SettingNumber): void {
@@ -94,7 +98,7 @@ export class Settings {
     this.services.store
       .set(key, on ? "1" : "0")
       .catch((error: unknown) =>
-        this.services.log.line(`settings: ${key} could not be stored: ${String(error)}`),
+        this.services.log.line(`settings: ${key} could not be stored: ${describeError(error)}`),
       );
   }
 
@@ -111,6 +115,18 @@ export class Settings {
     } catch {
       return false;
     }
+  }
+
+  private readStored(): void {
+    this.read(KEYS.settingMusic, (value) => {
+      if (!this.musicTouched) this.playMusic = readSetting(value, DEFAULT_MUSIC);
+    });
+    this.read(KEYS.settingVibration, (value) => {
+      if (!this.vibrationTouched) this.useVibration = readSetting(value, DEFAULT_VIBRATION);
+    });
+    this.read(KEYS.settingVoice, (value) => {
+      if (!this.voiceTouched) this.useVoice = readSetting(value, DEFAULT_VOICE);
+    });
   }
 
   private read(key: string, apply: (value: StoredValue | undefined) => void): void {

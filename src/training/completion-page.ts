@@ -3,10 +3,14 @@ import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
 import { countStyles, countTerm } from "../ui/count-fit";
+import { icon } from "../ui/icons";
 import { buttonStyles } from "../ui/theme";
 import { Completion } from "./completion";
 
-/** The close of a training: what was trained, its planned minutes and calories, the trophy and Continue. */
+/**
+ * The close of a training: what was trained, the minutes and calories it is credited with, the trophy and
+ * Continue; and, when its finish could not be stored, that it is not saved yet (and later that it is).
+ */
 @customElement("completion-page")
 export class CompletionPage extends AppPage {
   static override styles = [
@@ -93,6 +97,39 @@ export class CompletionPage extends AppPage {
         letter-spacing: 0.04em;
         text-transform: uppercase;
       }
+      .notice {
+        display: flex;
+        align-items: flex-start;
+        gap: var(--vt-space-3);
+        margin: var(--vt-space-4) var(--vt-space-4) 0;
+        padding: var(--vt-space-3) var(--vt-space-4);
+        border-radius: var(--vt-radius-m);
+        font-size: var(--vt-text-md);
+        font-weight: 600;
+        line-height: 1.35;
+        color: var(--vt-ink);
+      }
+      .notice.waiting {
+        background: var(--vt-accent-soft);
+        border-left: 4px solid var(--vt-accent);
+      }
+      .notice.saved-later {
+        background: var(--vt-surface);
+        border-left: 4px solid var(--vt-success);
+      }
+      .notice .icon {
+        flex: none;
+        margin-top: 1px;
+      }
+      .notice.waiting .icon {
+        color: var(--vt-accent-text);
+      }
+      .notice.saved-later .icon {
+        color: var(--vt-success);
+      }
+      .notice p {
+        margin: 0;
+      }
       .praise {
         flex: 1;
         display: flex;
@@ -131,6 +168,25 @@ export class CompletionPage extends AppPage {
   );
   @state() private trophyMissing = false;
 
+  /** Shown again: another tab may have saved the training meanwhile. */
+  private readonly onVisibility = () => {
+    if (document.visibilityState === "visible") this.logic.value.checkSaved();
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    document.addEventListener("visibilitychange", this.onVisibility);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener("visibilitychange", this.onVisibility);
+  }
+
+  override pageClosed(): void {
+    this.logic.value.close();
+  }
+
   /** Back from the completion leads where Continue leads, never into the finished training. */
   override pageBack(): boolean {
     void this.logic.value.continue();
@@ -154,6 +210,7 @@ export class CompletionPage extends AppPage {
       <dl class="figures">
         ${this.figure(done.time, "minute_one", "minutes")} ${this.figure(done.calories, "calorie_one", "calories")}
       </dl>
+      ${this.saveNotice(done)}
       <div class="praise">
         ${
           this.trophyMissing
@@ -168,6 +225,19 @@ export class CompletionPage extends AppPage {
         </button>
       </div>
     `;
+  }
+
+  /**
+   * Said only when the finish could not be stored: a polite live region, so the change to saved is read out
+   * too, once a retry has counted the training.
+   */
+  private saveNotice(done: Completion) {
+    if (done.saveState === "saved") return nothing;
+    const waiting = done.saveState === "waiting";
+    return html`<div class="notice ${waiting ? "waiting" : "saved-later"}" role="status">
+      ${icon(waiting ? "clock" : "check", 22)}
+      <p>${this.t(waiting ? "finish_not_saved" : "finish_saved_now")}</p>
+    </div>`;
   }
 
   /** A count over its unit word, which agrees with it ("1 Minute", "12 Minutes"). */

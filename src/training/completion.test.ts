@@ -4,8 +4,10 @@ import { PageStack } from "../app/navigator";
 import { hostileParams, PICTURE_PATH } from "../app/test-params";
 import { KEYS } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
+import { RecordingLog } from "../platform/log.double";
 import { testServices } from "../test-support/test-services";
 import { Completion } from "./completion";
+import { memoryTextKeeper, PendingFinishes } from "./pending-finishes";
 
 const program = {
   id: 4,
@@ -116,6 +118,66 @@ describe("completion screen", () => {
     const { screen, services } = completion(dayParams, list === undefined ? {} : { [KEYS.programs]: list });
     await screen.continue();
     expect(services.navigator.calls).toEqual([{ op: "backToTabs" }]);
+  });
+});
+
+describe("completion screen of a finish the store refused", () => {
+  const at = "2026-12-23T18:04:11+01:00";
+  const waiting = {
+    at,
+    kind: "program",
+    id: 4,
+    title: "Thirty Days",
+    day: 6,
+    difficulty: 1,
+    seconds: 700,
+    minutes: 12,
+    calories: 90,
+  } as const;
+
+  function refused(params: Record<string, string>) {
+    const services = testServices();
+    const pending = new PendingFinishes(memoryTextKeeper());
+    pending.add(waiting, new RecordingLog());
+    const screen = new Completion(services, pending);
+    let changes = 0;
+    screen.changes.subscribe(() => (changes += 1));
+    screen.open(params);
+    return { screen, services, pending, changes: () => changes };
+  }
+
+  it("says the training is not saved yet, and that it is once a retry has counted it", () => {
+    const { screen, services, pending, changes } = refused({ ...dayParams, pending: at });
+    expect(screen.saveState).toBe("waiting");
+    // Other totals told while it still waits change nothing.
+    services.bus.publish("statistics:updated", 3, 100, 20);
+    expect(screen.saveState).toBe("waiting");
+    pending.remove([waiting], new RecordingLog());
+    services.bus.publish("statistics:updated", 4, 190, 32);
+    expect(screen.saveState).toBe("savedLater");
+    expect(changes()).toBe(2);
+  });
+
+  it("rechecks when asked (the page shown again), and listens no more once closed", () => {
+    const shown = refused({ ...dayParams, pending: at });
+    shown.pending.remove([waiting], new RecordingLog());
+    shown.screen.checkSaved();
+    expect(shown.screen.saveState).toBe("savedLater");
+    const closed = refused({ ...dayParams, pending: at });
+    closed.screen.close();
+    closed.pending.remove([waiting], new RecordingLog());
+    closed.services.bus.publish("statistics:updated", 4, 190, 32);
+    expect(closed.screen.saveState).toBe("waiting");
+  });
+
+  it.each([
+    ["no pending finish", dayParams],
+    [
+      "a finish that no longer waits (counted before the screen opened)",
+      { ...dayParams, pending: "2026-01-01T00:00:00Z" },
+    ],
+  ])("says nothing of saving for %s", (_case, params) => {
+    expect(refused(params).screen.saveState).toBe("saved");
   });
 });
 

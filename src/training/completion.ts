@@ -4,9 +4,17 @@ import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
 import { isRecord, parseJsonList } from "../data/safe-json";
 import { KEYS, wholeOrZero } from "../data/store-keys";
+import { describeError } from "../platform/describe-error";
+import { type PendingFinishes, pagePendingFinishes } from "./pending-finishes";
 import { PROGRAM_DAY_TYPE } from "./training-engine";
 
-export type CompletionServices = Pick<AppServices, "store" | "navigator" | "log">;
+export type CompletionServices = Pick<AppServices, "store" | "bus" | "navigator" | "log">;
+
+/**
+ * Whether the finished training is in the store: "saved" (also when the screen is not told otherwise),
+ * "waiting" while its writes were refused and it waits to be counted, "savedLater" once a retry counted it.
+ */
+export type SaveState = "saved" | "waiting" | "savedLater";
 
 /**
  * What the completion screen shows of a finished training, and where Continue leads: the finished training
@@ -26,11 +34,19 @@ export class Completion {
   workoutImage = "";
   /** The plain picture, shown when the wide variant cannot be loaded. */
   plainImage = "";
+  saveState: SaveState = "saved";
+
+  /** The finish time of a training whose finish could not be stored ("pending"); "" for one that was. */
+  private pendingAt = "";
+  private stopWatching: (() => void) | undefined;
 
   /** The calendar's parameters, once the program has been read from the store; undefined if it is not there. */
   private calendar: Promise<RouteParams | undefined> = Promise.resolve(undefined);
 
-  constructor(private readonly services: CompletionServices) {}
+  constructor(
+    private readonly services: CompletionServices,
+    private readonly pending: PendingFinishes = pagePendingFinishes,
+  ) {}
 
   get isProgramDay(): boolean {
     return this.type === PROGRAM_DAY_TYPE;
@@ -47,7 +63,32 @@ export class Completion {
     this.plainImage = picturePath(image);
     this.workoutImage = isBarePictureName(image) ? picturePath(wideVariant(image)) : "";
     if (this.isProgramDay) this.calendar = this.readCalendar();
+    this.pendingAt = params["pending"] ?? "";
+    // Gone already (a reload of this screen, after the start counted it): nothing to say.
+    if (this.pendingAt !== "" && this.pending.has(this.pendingAt)) {
+      this.saveState = "waiting";
+      // A retry that counts it announces the new totals.
+      this.stopWatching = this.services.bus.subscribe("statistics:updated", () => this.checkSaved());
+    }
     this.changes.notify();
+  }
+
+  /**
+   * Looks again whether the training still waits to be stored: after a retry here, or when the page is shown
+   * again (another tab may have counted it).
+   */
+  checkSaved(): void {
+    if (this.saveState !== "waiting" || this.pending.has(this.pendingAt)) return;
+    this.saveState = "savedLater";
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    this.changes.notify();
+  }
+
+  /** The screen is gone. */
+  close(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
   }
 
   /** The wide picture could not be loaded: the plain one serves. */
@@ -73,7 +114,7 @@ export class Completion {
     try {
       stored = await this.services.store.get(KEYS.programs);
     } catch (error) {
-      this.services.log.line(`completion: the program list could not be read (${String(error)})`);
+      this.services.log.line(`completion: the program list could not be read (${describeError(error)})`);
       return undefined;
     }
     const program = (parseJsonList(stored) ?? []).find(

@@ -2,11 +2,14 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostileParams, hostileText } from "../app/test-params";
 import { KEYS } from "../data/store-keys";
+import { readHistory } from "../history/history";
+import { webLocks } from "../platform/exclusive";
 import type { StoreChanges, StoredValue } from "../platform/key-value-store";
 import { WallClockTicker } from "../platform/ticker";
 import { manualWake } from "../platform/ticker.double";
 import { testServices } from "../test-support/test-services";
-import { parseExercises, parseTrainingRequest, TrainingEngine } from "./training-engine";
+import { memoryTextKeeper, PendingFinishes } from "./pending-finishes";
+import { fullRunTime, parseExercises, parseTrainingRequest, TrainingEngine } from "./training-engine";
 
 /** A plan of entries with the given lengths, as the planning screens send it. */
 function plan(...seconds: number[]): string {
@@ -86,7 +89,14 @@ function setup(stored: Record<string, StoredValue> = {}) {
         journal.push(`stored ${key}`);
       },
       remove: (key: string) => store.remove(key),
-      update: (changes: StoreChanges) => store.update(changes),
+      update: async (changes: StoreChanges) => {
+        const keys = Object.keys(changes.set ?? {})
+          .sort()
+          .join(",");
+        journal.push(`update ${keys}`);
+        await store.update(changes);
+        journal.push(`stored ${keys}`);
+      },
     },
   };
   services.bus.subscribe("hometraining:updated", () => journal.push("hometraining:updated"));
@@ -98,8 +108,10 @@ function setup(stored: Record<string, StoredValue> = {}) {
     journal.push(`replace ${path}`);
     navigate(path, params);
   };
-  const engine = new TrainingEngine(services);
-  return { engine, services, store, cues, journal, wake: wake.wake, second };
+  // Finishes the store refuses wait here, one list per test.
+  const pending = new PendingFinishes(memoryTextKeeper());
+  const engine = new TrainingEngine(services, { exclusive: webLocks(undefined), pending });
+  return { engine, services, store, cues, journal, pending, wake: wake.wake, second };
 }
 
 type SetupServices = ReturnType<typeof setup>["services"];
@@ -439,11 +451,18 @@ describe("a page hidden during a training", () => {
   });
 });
 
+const STORED_FINISH = "history,stat_calories,stat_minutes,stat_total";
+
+/** The statistics as stored: trainings, minutes, calories. */
+const statistics = (store: { values: Map<string, StoredValue> }) =>
+  [KEYS.statTotal, KEYS.statMinutes, KEYS.statCalories].map((key) => store.values.get(key));
+
 describe("the finish", () => {
-  it("stores the program list first, then the statistics, then publishes and opens the completion", async () => {
+  it("stores statistics, progress and history in one step, then tells what it stored and opens the completion", async () => {
     const { engine, journal, store, services } = setup({
       [KEYS.programs]: JSON.stringify(programs(2)),
       [KEYS.programRestTime]: "10",
+      [KEYS.programDifficulty]: 3,
       [KEYS.workoutRestTime]: "40",
       [KEYS.statTotal]: 4,
       [KEYS.statMinutes]: 100,
@@ -459,24 +478,31 @@ describe("the finish", () => {
     expect(engine.breakAmount).toBe(10);
     await advance(10 + 2);
     expect(journal).toEqual([
-      "set db_programs",
-      "stored db_programs",
-      "set stat_total",
-      "set stat_minutes",
-      "set stat_calories",
+      `update db_programs,${STORED_FINISH}`,
+      `stored db_programs,${STORED_FINISH}`,
       "hometraining:updated",
       "statistics:updated 5,790,112",
       "replace /done",
-      "stored stat_total",
-      "stored stat_minutes",
-      "stored stat_calories",
     ]);
     expect(progressSeen).toBe(3);
-    expect([
-      store.values.get(KEYS.statTotal),
-      store.values.get(KEYS.statMinutes),
-      store.values.get(KEYS.statCalories),
-    ]).toEqual([5, 112, 790]);
+    expect(statistics(store)).toEqual([5, 112, 790]);
+    // Run through: the planned figures exactly, and every second from the first countdown to the finish.
+    const [entry] = readHistory(store.values.get(KEYS.history));
+    // The finish 19 s after the start, in the local time of the device, with its offset.
+    expect(Date.parse(entry!.at)).toBe(Date.parse("2026-12-22T10:00:19Z"));
+    expect(readHistory(store.values.get(KEYS.history))).toEqual([
+      {
+        at: entry!.at,
+        kind: "program",
+        id: 4,
+        title: "Thirty Days",
+        day: 3,
+        difficulty: 3,
+        seconds: 5 + 2 + 10 + 2,
+        minutes: 12,
+        calories: 90,
+      },
+    ]);
     expect(services.navigator.calls.at(-1)).toEqual({
       op: "replace",
       path: "/done",
@@ -492,31 +518,54 @@ describe("the finish", () => {
     });
   });
 
-  it("adds the planned figures once, also when every entry but the last was left with next", async () => {
-    const { engine, store } = setup({ [KEYS.statTotal]: "2", [KEYS.statMinutes]: 45 });
-    await engine.open(workoutRequest(plan(30, 30, 30, 30)));
-    for (let i = 0; i < 3; i++) engine.next();
-    await advance(5 + 30);
-    expect([
-      store.values.get(KEYS.statTotal),
-      store.values.get(KEYS.statMinutes),
-      store.values.get(KEYS.statCalories),
-    ]).toEqual([3, 48, 26]);
+  it("credits the time that ran: Next through half the plan credits about half, on the completion too", async () => {
+    const { engine, store, services } = setup({ [KEYS.statTotal]: "2", [KEYS.statMinutes]: 45 });
+    await engine.open(
+      workoutRequest(plan(60, 60, 60, 60), { minutes: "10", calories: "80", difficulty: "2" }),
+    );
+    // The first two entries left at once; the last two run through, with the 30-s rest between them.
+    engine.next();
+    engine.next();
+    await advance(5 + 60 + 30 + 60);
+    expect(engine.isFinished).toBe(true);
+    // 155 of the 335 s a full run takes, 120 of its 240 exercise seconds.
+    expect(fullRunTime(parseExercises(plan(60, 60, 60, 60))!, 30)).toEqual({ exercise: 240, rest: 95 });
+    expect(statistics(store)).toEqual([3, 45 + 5, 40]);
+    expect(readHistory(store.values.get(KEYS.history))).toMatchObject([
+      {
+        kind: "workout",
+        id: 2,
+        title: "Core Power",
+        day: 0,
+        difficulty: 2,
+        seconds: 155,
+        minutes: 5,
+        calories: 40,
+      },
+    ]);
+    expect(services.navigator.calls.at(-1)?.params).toMatchObject({ time: "5", calories: "40" });
     expect(store.values.has(KEYS.programs)).toBe(false);
   });
 
+  it("leaves pauses out and credits a countdown a pause cut short whole, so a paused run credits the plan", async () => {
+    const { engine, store } = setup({ [KEYS.workoutRestTime]: "10" });
+    await engine.open(workoutRequest(plan(20, 20), { minutes: "1", calories: "10" }));
+    await advance(2);
+    engine.pause(); // in the first countdown, 3 s left of it
+    await advance(60);
+    engine.continueTraining();
+    await advance(3 + 8);
+    engine.pause(); // in the first exercise, 12 s left
+    await advance(600);
+    engine.continueTraining();
+    await advance(3 + 12 + 10 + 20);
+    expect(engine.isFinished).toBe(true);
+    expect(readHistory(store.values.get(KEYS.history))).toMatchObject([
+      { seconds: 5 + 20 + 10 + 20, minutes: 1, calories: 10 },
+    ]);
+  });
+
   it.each([
-    [
-      "the program list cannot be written",
-      { [KEYS.programs]: JSON.stringify(programs(2)) },
-      (services: SetupServices) => {
-        const set = services.store.set;
-        services.store.set = async (key, value) => {
-          if (key === KEYS.programs) throw new Error("quota exceeded");
-          return set(key, value);
-        };
-      },
-    ],
     [
       "a subscriber fails",
       {},
@@ -531,17 +580,39 @@ describe("the finish", () => {
     breakIt(services);
     await engine.open(dayRequest(plan(2), 3));
     await advance(7);
-    expect(journal.slice(journal.indexOf("set stat_total"))).toEqual([
-      "set stat_total",
-      "set stat_minutes",
-      "set stat_calories",
+    expect(journal).toEqual([
+      `update ${STORED_FINISH}`,
+      `stored ${STORED_FINISH}`,
       "hometraining:updated",
       "statistics:updated 1,90,12",
       "replace /done",
-      "stored stat_total",
-      "stored stat_minutes",
-      "stored stat_calories",
     ]);
+  });
+
+  it("opens the completion with the credited figures and the finish waiting when the store refuses it, telling no totals", async () => {
+    const { engine, services, journal, store, pending } = setup({
+      [KEYS.programs]: JSON.stringify(programs(2)),
+      [KEYS.statTotal]: 4,
+    });
+    services.store.update = async () => {
+      journal.push("update refused");
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+    await engine.open(dayRequest(plan(2), 3));
+    await advance(7);
+    expect(journal).toEqual(["update refused", "replace /done"]);
+    const [waiting] = pending.list();
+    expect(waiting).toMatchObject({ kind: "program", id: 4, day: 3, minutes: 12, calories: 90 });
+    expect(services.navigator.calls.at(-1)?.params).toMatchObject({
+      time: "12",
+      calories: "90",
+      pending: waiting!.at,
+    });
+    expect([store.values.get(KEYS.statTotal), store.values.has(KEYS.history)]).toEqual([4, false]);
+    expect(JSON.parse(String(store.values.get(KEYS.programs)))[1].progress).toBe(2);
+    expect(services.log.lines).toContain(
+      "finish: the training could not be saved (QuotaExceededError: The quota has been exceeded.); it waits to be saved later",
+    );
   });
 
   it("hands the completion a program day's type as it came", async () => {
@@ -550,6 +621,73 @@ describe("the finish", () => {
     await advance(7);
     expect(services.navigator.calls.at(-1)?.params).toMatchObject({ type: "7", day: "3", program_id: "4" });
     expect(JSON.parse(String(store.values.get(KEYS.programs)))[1].progress).toBe(3);
+  });
+});
+
+describe("a training run through", () => {
+  /** One-sided exercises (two entries under one name) make a run longer than the plan's own total time. */
+  const entries = fc.array(
+    fc.record({ realTime: fc.integer({ min: 1, max: 25 }), double: fc.constantFrom(0, 0, 1) }),
+    { minLength: 1, maxLength: 5 },
+  );
+  /** The seconds of the run at which to pause, and for how long. */
+  const pauses = fc.array(
+    fc.record({ at: fc.integer({ min: 0, max: 150 }), for: fc.integer({ min: 1, max: 40 }) }),
+    {
+      maxLength: 3,
+    },
+  );
+
+  it("credits exactly the plan's figures, whatever its entries, rest, pauses and planned figures", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        entries,
+        // A stored rest of 0 is no rest time at all (the default holds); 1 to 5 s all give the 5-s countdown.
+        fc.integer({ min: 1, max: 45 }),
+        fc.integer({ min: 0, max: 500 }),
+        fc.integer({ min: 0, max: 5000 }),
+        pauses,
+        async (rows, restTime, minutes, calories, pauseAt) => {
+          const plan = rows.flatMap((row, i) => {
+            const entry = {
+              name: `Exercise ${i}`,
+              image: "ex1.jpg",
+              realTime: row.realTime,
+              time: "",
+              double: 0,
+            };
+            return row.double
+              ? [
+                  { ...entry, double: 1 },
+                  { ...entry, double: 2 },
+                ]
+              : [entry];
+          });
+          const { engine, store } = setup({ [KEYS.workoutRestTime]: restTime });
+          await engine.open(
+            workoutRequest(JSON.stringify(plan), { minutes: String(minutes), calories: String(calories) }),
+          );
+          const pausesLeft = [...pauseAt].sort((a, b) => a.at - b.at);
+          for (let second = 0; second < 2000 && !engine.isFinished; second++) {
+            if (pausesLeft[0]?.at === second) {
+              const { for: length } = pausesLeft.shift()!;
+              engine.pause();
+              await advance(length);
+              engine.continueTraining();
+            }
+            await advance(1);
+          }
+          expect(engine.isFinished).toBe(true);
+          await advance(0);
+          const full = fullRunTime(plan, restTime);
+          expect(statistics(store)).toEqual([1, minutes, calories]);
+          expect(readHistory(store.values.get(KEYS.history))).toMatchObject([
+            { seconds: full.exercise + full.rest, minutes, calories },
+          ]);
+        },
+      ),
+      { numRuns: 40 },
+    );
   });
 });
 
@@ -611,9 +749,9 @@ describe("leaving a training", () => {
   it("lets the screen sleep at the finish, and opens no completion when it was closed meanwhile", async () => {
     const { engine, services } = setup({ [KEYS.programs]: JSON.stringify(programs(2)) });
     let release: () => void = () => undefined;
-    const set = services.store.set;
-    services.store.set = (key, value) =>
-      key === KEYS.programs ? new Promise<void>((resolve) => (release = resolve)) : set(key, value);
+    const update = services.store.update;
+    services.store.update = (changes) =>
+      new Promise<void>((resolve) => (release = resolve)).then(() => update(changes));
     await engine.open(dayRequest(plan(2), 3));
     await advance(7);
     expect(services.keepAwake.calls).toEqual(["keepAwake", "allowSleep"]);

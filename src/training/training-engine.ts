@@ -8,15 +8,19 @@ import {
   DEFAULT_VIBRATION,
   DEFAULT_VOICE,
   KEYS,
+  readDifficulty,
   readRestTime,
   readSetting,
   wholeOrZero,
 } from "../data/store-keys";
+import { localTimeText } from "../history/history";
+import type { HistoryEntry } from "../history/history-entry";
 import { getTimer } from "../planning/duration";
 import type { PlannedExercise, PlanSource } from "../planning/training-plan";
 import { describeError } from "../platform/describe-error";
 import type { Tick } from "../platform/ticker";
-import { readStored, TrainingRecord } from "./training-record";
+import { creditedFigures, type TrainedTime } from "./credited-figures";
+import { type FinishPorts, pageFinishPorts, readStored, recordFinish } from "./training-record";
 import {
   isSnapshotOf,
   readSnapshot,
@@ -66,9 +70,11 @@ export interface TrainingRequest {
   type: number;
   name: string;
   image: string;
-  /** The planned figures that the finish adds to the statistics. */
+  /** The planned figures: the finish credits them in the share of the training that actually ran. */
   minutes: number;
   calories: number;
+  /** The difficulty the plan was built at, as sent (a workout sends it); 0 when absent. */
+  difficulty: number;
   /** Undefined when the plan cannot be trained (see `parseExercises`). */
   exercises: TrainingEntry[] | undefined;
 }
@@ -138,6 +144,7 @@ export function parseTrainingRequest(params: RouteParams): TrainingRequest {
     image: params["image"] ?? "",
     minutes: wholeOrZero(params["minutes"]),
     calories: wholeOrZero(params["calories"]),
+    difficulty: wholeOrZero(params["difficulty"]),
     exercises: parseExercises(params["exercises"]),
   };
 }
@@ -148,6 +155,22 @@ export function parseTrainingRequest(params: RouteParams): TrainingRequest {
  */
 export function isOtherSide(before: TrainingEntry | undefined, after: TrainingEntry | undefined): boolean {
   return before?.double === 1 && after?.double === 2 && before.name === after.name;
+}
+
+/**
+ * The seconds a training runs from its first countdown to its finish without a pause, a skip or a jump: the
+ * first countdown, every exercise, and between two exercises the rest with the countdown that closes it
+ * (the rest time, and never less than that countdown).
+ */
+export function fullRunTime(
+  entries: readonly Pick<TrainingEntry, "realTime">[],
+  restTime: number,
+): TrainedTime {
+  const between = restTime > REST_HANDOVER ? restTime - REST_HANDOVER + FIRST_COUNTDOWN : FIRST_COUNTDOWN;
+  return {
+    exercise: entries.reduce((sum, entry) => sum + entry.realTime, 0),
+    rest: FIRST_COUNTDOWN + between * Math.max(0, entries.length - 1),
+  };
 }
 
 /** round(numerator / denominator) with an exact half rounded up, in exact integer arithmetic. */
@@ -163,7 +186,7 @@ function percentText(hundredths: number): string {
 
 /**
  * One training run: countdowns, exercises and rests driven by the one-second ticker, the cues at the start
- * and end of every exercise, and at the finish the record of it (`TrainingRecord`) and the completion screen.
+ * and end of every exercise, and at the finish the record of it (`recordFinish`) and the completion screen.
  * DOM-free; `TrainingPage` renders its fields and calls its operations.
  */
 export class TrainingEngine {
@@ -187,7 +210,15 @@ export class TrainingEngine {
   isFinished = false;
 
   private request: TrainingRequest | undefined;
-  private record: TrainingRecord | undefined;
+  /** The seconds that ran so far, pauses left out: what the finish credits. */
+  private trained: TrainedTime = { exercise: 0, rest: 0 };
+  /**
+   * The countdown on show counts towards the rests: every countdown does but the count-in after a pause,
+   * which only gives back what the pause took (a countdown a pause cut short was credited whole).
+   */
+  private countdownCounts = false;
+  /** The level the plan was built at: sent by a workout, read from the store for a program day. */
+  private difficulty = 0;
   /** Full length of the exercise on show. */
   private exerciseTimer = 0;
   private restTime = 30;
@@ -214,7 +245,10 @@ export class TrainingEngine {
   private firstCuePending = false;
   private readonly coach: VoiceCoach;
 
-  constructor(private readonly services: TrainingServices) {
+  constructor(
+    private readonly services: TrainingServices,
+    private readonly finishPorts: FinishPorts = pageFinishPorts(),
+  ) {
     this.coach = new VoiceCoach(services);
   }
 
@@ -317,14 +351,23 @@ export class TrainingEngine {
     this.exercises = request.exercises;
 
     this.keepAwake();
-    this.record = new TrainingRecord(this.services, request.source, request);
-    const restKey = request.source.kind === "workout" ? KEYS.workoutRestTime : KEYS.programRestTime;
+    const isWorkout = request.source.kind === "workout";
+    const restKey = isWorkout ? KEYS.workoutRestTime : KEYS.programRestTime;
     const reads = [
-      this.record.load(),
       readStored(this.services, restKey).then((read) => {
         if (read.ok) this.restTime = readRestTime(read.value);
       }),
     ];
+    if (request.difficulty >= 1 && request.difficulty <= 4) this.difficulty = request.difficulty;
+    else {
+      // A program day does not send its level: it is the one its screen stored when it was last chosen.
+      const difficultyKey = isWorkout ? KEYS.workoutDifficulty : KEYS.programDifficulty;
+      reads.push(
+        readStored(this.services, difficultyKey).then((read) => {
+          this.difficulty = readDifficulty(read.ok ? read.value : undefined);
+        }),
+      );
+    }
     this.loadEntry();
     if (options.resumable) {
       // The first countdown shows while the kept training is read, and starts only if there is none to carry on.
@@ -358,6 +401,8 @@ export class TrainingEngine {
           : Number(this.countdownString) || this.countdownTime,
       paused: this.isPaused,
       savedAt: Date.now(),
+      // Kept as if paused now: a reload opens paused, and a pause credits the countdown it cuts short.
+      trained: { exercise: this.trained.exercise, rest: this.trained.rest + this.countdownLeftToCredit() },
     };
     this.services.store
       .set(KEYS.trainingSession, snapshotText(snapshot))
@@ -366,6 +411,11 @@ export class TrainingEngine {
           `training: ${KEYS.trainingSession} could not be written (${describeError(error)})`,
         ),
       );
+  }
+
+  /** The seconds left of a countdown that counts towards the rests; 0 in any other phase. */
+  private countdownLeftToCredit(): number {
+    return this.countdownCounts && this.countdownString !== "" ? Number(this.countdownString) || 0 : 0;
   }
 
   /** The phase beneath a pause: an exercise has begun once a second of it has run. */
@@ -404,6 +454,7 @@ export class TrainingEngine {
   /** Opens paused at the kept entry, with the kept seconds of an exercise that had begun: Continue counts in. */
   private resumeAt(snapshot: TrainingSnapshot): void {
     this.currentExercise = snapshot.entry;
+    this.trained = { exercise: snapshot.trained?.exercise ?? 0, rest: snapshot.trained?.rest ?? 0 };
     this.loadEntry();
     if (snapshot.phase === "exercise") {
       this.timer = Math.min(Math.max(1, snapshot.secondsLeft), this.exerciseTimer);
@@ -433,6 +484,9 @@ export class TrainingEngine {
   pause(): void {
     if (!this.isRunning) return;
     this.services.ticker.cancel();
+    // A countdown cut short is credited whole: the count-in after the pause is no rest of its own.
+    this.trained.rest += this.countdownLeftToCredit();
+    this.countdownCounts = false;
     this.countdownString = "";
     this.goString = "";
     this.isPaused = true;
@@ -507,6 +561,7 @@ export class TrainingEngine {
   private countdown(start: CountdownStart, tick?: Tick): void {
     let k = this.countdownTime;
     this.countdownString = String(k);
+    this.countdownCounts = start !== "continue";
     const current = this.current;
     if (current && !tick?.late) {
       if (start === "first" && !this.settingsRead) {
@@ -521,8 +576,10 @@ export class TrainingEngine {
     this.keepPlace();
     this.services.ticker.start((tick) => {
       k -= 1;
+      if (this.countdownCounts) this.trained.rest += 1;
       this.countdownString = String(k);
       if (k < 1) {
+        this.countdownCounts = false;
         this.countdownString = "";
         this.goString = "OK";
         this.cue("start", tick);
@@ -557,6 +614,7 @@ export class TrainingEngine {
     this.services.ticker.start((tick) => {
       c += 1;
       this.timer -= 1;
+      this.trained.exercise += 1;
       if (c === 1) this.goString = "";
       this.updateProgress();
       if (this.timer < 1) {
@@ -599,6 +657,7 @@ export class TrainingEngine {
     this.keepPlace();
     this.services.ticker.start((restTick) => {
       r -= 1;
+      this.trained.rest += 1;
       this.breakAmount = r;
       if (r <= REST_HANDOVER) {
         this.isBetween = false;
@@ -613,12 +672,12 @@ export class TrainingEngine {
   }
 
   /**
-   * The finish: the training is recorded, and the completion screen opens straight after the events that
-   * announce it. The program list is written first and waited for; the statistics are not.
+   * The finish: the training is recorded with the figures of the time it actually ran, and once its writes
+   * are stored (or kept to be stored later) the completion screen opens, straight after the events.
    */
   private async done(tick: Tick): Promise<void> {
-    const { request, record } = this;
-    if (this.isFinished || !request || !record) return;
+    const { request } = this;
+    if (this.isFinished || !request) return;
     this.isFinished = true;
     this.services.ticker.cancel();
     if (!tick.late) this.speak({ kind: "finish" });
@@ -627,23 +686,51 @@ export class TrainingEngine {
     // Nothing runs any more: the completion screen needs no wake lock.
     this.allowSleep();
     this.changes.notify();
-    await record.prepare();
-    record.commit();
+    const entry = this.historyEntry(request, new Date());
+    const { saved } = await recordFinish(this.services, this.finishPorts, entry);
     // A screen left while the finish was being recorded opens nothing over wherever the user went.
     if (this.closed) return;
-    this.doneNavigation(request);
+    this.doneNavigation(request, entry, saved);
   }
 
-  /** The completion takes the finished training's place: back from it never returns into the training. */
-  private doneNavigation({ source, type, minutes, calories, name, image }: TrainingRequest): void {
+  /** The finished training as the history keeps it, with what it is credited: the time it actually ran. */
+  private historyEntry({ source, name, minutes, calories }: TrainingRequest, finishedAt: Date): HistoryEntry {
+    const credited = creditedFigures(
+      { minutes, calories },
+      this.trained,
+      fullRunTime(this.exercises, this.restTime),
+    );
+    return {
+      at: localTimeText(finishedAt),
+      kind: source.kind,
+      id: source.kind === "workout" ? source.workoutId : source.programId,
+      title: name,
+      day: source.kind === "program" ? source.day : 0,
+      difficulty: readDifficulty(this.difficulty),
+      seconds: this.trained.exercise + this.trained.rest,
+      minutes: credited.minutes,
+      calories: credited.calories,
+    };
+  }
+
+  /**
+   * The completion takes the finished training's place: back from it never returns into the training. It
+   * shows the credited figures; "pending" names a finish that waits to be stored, so it can say so.
+   */
+  private doneNavigation(
+    { source, type, name, image }: TrainingRequest,
+    entry: HistoryEntry,
+    saved: boolean,
+  ): void {
     this.services.navigator.replace("/done", {
       type: String(type),
-      time: String(minutes),
-      calories: String(calories),
+      time: String(entry.minutes),
+      calories: String(entry.calories),
       name,
       image,
       day: String(source.kind === "program" ? source.day : 0),
       program_id: String(source.kind === "program" ? source.programId : 0),
+      ...(saved ? {} : { pending: entry.at }),
     });
   }
 

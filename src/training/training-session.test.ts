@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KEYS } from "../data/store-keys";
+import { readHistory } from "../history/history";
 import { testServices } from "../test-support/test-services";
 import { TrainingEngine } from "./training-engine";
 import {
@@ -81,6 +82,17 @@ describe("a kept training as read back", () => {
     ["a forbidden key", snapshotText(kept).replace('"version"', '"__proto__":{"x":1},"version"'), "usable"],
   ])("%s reads as %s", (_, value, kind) => {
     expect(readSnapshot(value, NOW).kind).toBe(kind);
+  });
+
+  it.each([
+    ["seconds trained", { exercise: 40, rest: 25 }, { exercise: 40, rest: 25 }],
+    ["none (kept before they were)", undefined, undefined],
+    ["broken ones", { exercise: "40", rest: 25 }, undefined],
+    ["fractional ones", { exercise: 4.5, rest: 25 }, undefined],
+    ["a list", [40, 25], undefined],
+  ])("with %s is usable, and carries the seconds only when they are whole", (_, trained, after) => {
+    const read = readSnapshot(JSON.stringify({ ...kept, trained }), NOW);
+    expect(read.kind === "usable" && read.snapshot.trained).toEqual(after);
   });
 });
 
@@ -167,6 +179,24 @@ describe("a training that keeps its place", () => {
     await advance(0);
     expect(services.store.values.get(KEYS.statTotal)).toBe(1);
     expect(services.store.values.has(KEYS.trainingSession)).toBe(false);
+  });
+
+  it("a reload credits the seconds that ran before it: a run through with a reload credits the plan", async () => {
+    const first = setup();
+    await first.engine.open(params);
+    await advance(5 + 12);
+    first.engine.keepPlace(); // the page is hidden, then the phone kills the tab
+    first.engine.close();
+    const reloaded = new TrainingEngine(first.services);
+    await reloaded.open(params, { resumable: true });
+    reloaded.continueTraining();
+    await advance(3 + 8 + 10 + 8 + 10 + 8 + 10 + 6);
+    expect(reloaded.isFinished).toBe(true);
+    await advance(0);
+    // The plan's 2 minutes and 10 calories, and the 77 s of a run through (5 + 42 exercise + 3 rests of 10).
+    expect(readHistory(first.services.store.values.get(KEYS.history))).toMatchObject([
+      { seconds: 77, minutes: 2, calories: 10 },
+    ]);
   });
 
   it.each([

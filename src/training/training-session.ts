@@ -1,6 +1,7 @@
 import type { RouteParams } from "../app/navigation-types";
 import { isRecord, parseJson } from "../data/safe-json";
 import type { StoredValue } from "../platform/key-value-store";
+import type { TrainedTime } from "./credited-figures";
 import { parseExercises } from "./training-engine";
 
 /** The form of a kept training; a snapshot of any other version is not read. */
@@ -24,6 +25,11 @@ export interface TrainingSnapshot {
   readonly secondsLeft: number;
   readonly paused: boolean;
   readonly savedAt: number;
+  /**
+   * The seconds the training had run when it was kept, so a reload credits them too. Kept since the finish
+   * credits the time actually trained; a snapshot without it (or with it broken) carries on from 0.
+   */
+  readonly trained?: TrainedTime;
 }
 
 export type SnapshotRead =
@@ -65,6 +71,7 @@ export function readSnapshot(value: StoredValue | undefined, now: number): Snaps
   const age = now - savedAt;
   if (age > SNAPSHOT_MAX_AGE_MS) return { kind: "unusable", reason: "it is older than 12 hours" };
   if (age < -60_000) return { kind: "unusable", reason: "it was saved in the future" };
+  const trained = trainedTime(data["trained"]);
   return {
     kind: "usable",
     snapshot: {
@@ -75,8 +82,16 @@ export function readSnapshot(value: StoredValue | undefined, now: number): Snaps
       secondsLeft,
       paused,
       savedAt,
+      ...(trained ? { trained } : {}),
     },
   };
+}
+
+/** The seconds a kept training had run, or undefined when they are missing or not two whole numbers. */
+function trainedTime(value: unknown): TrainedTime | undefined {
+  if (!isRecord(value)) return undefined;
+  const { exercise, rest } = value;
+  return isWhole(exercise) && isWhole(rest) ? { exercise, rest } : undefined;
 }
 
 /** True when the snapshot was taken of a training opened with exactly these parameters. */

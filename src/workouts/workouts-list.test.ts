@@ -23,6 +23,19 @@ describe("workouts list", () => {
     ]);
   });
 
+  it("reads a title that is not text as no title, and still opens that workout", async () => {
+    const titles = [{ de: "Rumpf" }, ["Core"], null, true, 42];
+    const records = titles.map((title, index) => ({ ...stored[index], title }));
+    const services = testServices({ stored: { db_workouts: JSON.stringify(records) } });
+    const list = new WorkoutsList(services);
+    await list.load();
+    expect(list.workouts.map((w) => w.title)).toEqual(["", "", "", "", "42"]);
+    list.toWorkout(list.workouts[0]!);
+    expect(services.navigator.calls).toEqual([
+      { op: "open", path: "/workout", params: { id: "1", name: "" } },
+    ]);
+  });
+
   it.each([[undefined], ["not json"], ['{"id":1}']])("stays empty when the key holds %s", async (value) => {
     const services = testServices(value === undefined ? {} : { stored: { db_workouts: value } });
     const list = new WorkoutsList(services);

@@ -1,7 +1,7 @@
 import { Changes } from "../app/changes";
 import type { AppServices } from "../app/services";
 import { picturePath, type Workout } from "../data/catalogue";
-import { KEYS, readWorkouts } from "../data/store-keys";
+import { KEYS, readWorkouts, textOrEmpty } from "../data/store-keys";
 
 /**
  * A workout card. `background` is the card's picture (the plain one, never the wide variant) as a checked
@@ -32,7 +32,8 @@ export class WorkoutsList {
       const stored = await this.services.store.get(KEYS.workouts);
       this.workouts = readWorkouts(stored).map((workout) => ({
         ...workout,
-        title: typeof workout.title === "string" ? workout.title : String(workout.title ?? ""),
+        // A title that is not text (an object, a list) is read as no title, as on the dashboard.
+        title: textOrEmpty(workout.title),
         background: picturePath(workout.image),
       }));
     } catch {

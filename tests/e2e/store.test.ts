@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { getBrowser, PHONE } from "./harness";
@@ -30,9 +30,12 @@ afterEach(async () => {
   for (const context of contexts.splice(0)) await context.close();
 });
 
-async function storePage(options: { breakIndexedDb?: boolean } = {}): Promise<Page> {
-  const context = await (await getBrowser()).newContext({ viewport: PHONE, bypassCSP: true });
-  contexts.push(context);
+async function storePage(
+  options: { breakIndexedDb?: boolean; context?: BrowserContext } = {},
+): Promise<Page> {
+  const context =
+    options.context ?? (await (await getBrowser()).newContext({ viewport: PHONE, bypassCSP: true }));
+  if (!options.context) contexts.push(context);
   const page = await context.newPage();
   if (options.breakIndexedDb) {
     await page.addInitScript(() => {
@@ -44,8 +47,27 @@ async function storePage(options: { breakIndexedDb?: boolean } = {}): Promise<Pa
   }
   await page.goto(`${inject("baseUrl")}assets/i18n/en.json`);
   await page.addScriptTag({ content: bundle });
+  await page.addScriptTag({ content: PAGE_HELPERS });
   return page;
 }
+
+/** Page-side helpers for the tests below (declared for TypeScript at the end of this file). */
+const PAGE_HELPERS = `
+  window.storeUnderTest = () => window.StoreUnderTest;
+  window.openAndKeep = (timeout) => (window.keptStore = window.StoreUnderTest.open(timeout));
+  window.opened = () => window.keptStore;
+  // What became of an open or delete request: "success", or "blocked success" if it had to wait first. One
+  // that never ends (the fault this guards against) says so after a while instead of holding the test.
+  window.askFor = (makeRequest) => new Promise((resolve) => {
+    const events = [];
+    const request = makeRequest();
+    const end = (what) => { events.push(what); resolve(events.join(" ")); };
+    request.onblocked = () => events.push("blocked");
+    request.onsuccess = () => { if (request.result instanceof IDBDatabase) request.result.close(); end("success"); };
+    request.onerror = () => end("error " + (request.error && request.error.name));
+    setTimeout(() => end("never ended"), 8000);
+  });
+`;
 
 describe("IndexedDB store in Chromium", () => {
   it("keeps number and text apart, completes in issue order and survives a reload", async () => {
@@ -53,7 +75,7 @@ describe("IndexedDB store in Chromium", () => {
     const result = await page.evaluate(async () => {
       const { open } = (window as unknown as { StoreUnderTest: typeof import("./store-entry") })
         .StoreUnderTest;
-      const { store, lines } = await open();
+      const { store, lines } = open();
       const order: string[] = [];
       const big = JSON.stringify(Array.from({ length: 2000 }, (_, id) => ({ id, name: "row" })));
       const writes = [
@@ -83,7 +105,7 @@ describe("IndexedDB store in Chromium", () => {
     const after = await page.evaluate(async () => {
       const { open } = (window as unknown as { StoreUnderTest: typeof import("./store-entry") })
         .StoreUnderTest;
-      const { store } = await open();
+      const { store } = open();
       return [await store.get("stat_total"), await store.get("program_rest_time")];
     });
     expect(after).toEqual([5, "35"]);
@@ -94,7 +116,7 @@ describe("IndexedDB store in Chromium", () => {
     const result = await page.evaluate(async () => {
       const { open } = (window as unknown as { StoreUnderTest: typeof import("./store-entry") })
         .StoreUnderTest;
-      const { store, lines } = await open();
+      const { store, lines } = open();
       await store.set("stat_total", 2);
       return { lines, total: await store.get("stat_total") };
     });
@@ -102,4 +124,118 @@ describe("IndexedDB store in Chromium", () => {
     expect(result.lines).toHaveLength(1);
     expect(result.lines[0]).toContain("memory");
   });
+
+  it("updates all of it or, when any part fails, none of it", async () => {
+    const page = await storePage();
+    const result = await page.evaluate(async () => {
+      const { store } = storeUnderTest().open();
+      await store.update({ set: { a: 1, b: "two" } });
+      // A value IndexedDB cannot take, after a removal and a put in the same step.
+      const refused = Symbol("not storable") as unknown as string;
+      const failure = await store.update({ remove: ["b"], set: { a: 5, c: refused } }).then(
+        () => "stored",
+        (error: DOMException) => error.name,
+      );
+      return { failure, a: await store.get("a"), b: await store.get("b"), c: await store.get("c") };
+    });
+    expect(result).toEqual({ failure: "DataCloneError", a: 1, b: "two", c: undefined });
+    await page.reload();
+    await page.addScriptTag({ content: bundle });
+    await page.addScriptTag({ content: PAGE_HELPERS });
+    const after = await page.evaluate(async () => {
+      const { store } = storeUnderTest().open();
+      return [await store.get("a"), await store.get("b")];
+    });
+    expect(after).toEqual([1, "two"]);
+  });
+
+  it("never holds up another tab's upgrade or delete, and opens anew for its next operation", async () => {
+    const page = await storePage();
+    const other = await storePage({ context: page.context() });
+    await page.evaluate(async () => {
+      await openAndKeep().store.set("a", 1);
+    });
+    // Another tab of a newer version upgrades the database while this one has it open.
+    const upgrade = await other.evaluate(() => askFor(() => indexedDB.open("vantrel", 2)));
+    expect(upgrade).toBe("success");
+    expect(await page.evaluate(() => opened().store.get("a"))).toBe(1);
+
+    const deleted = await other.evaluate(() => askFor(() => indexedDB.deleteDatabase("vantrel")));
+    expect(deleted).toBe("success");
+    const afterDelete = await page.evaluate(async () => {
+      const { store, changes } = opened();
+      const before = await store.get("a");
+      await store.set("b", 2);
+      return { before, b: await store.get("b"), changes };
+    });
+    expect(afterDelete).toEqual({ before: undefined, b: 2, changes: [{ keys: [], cleared: true }] });
+  });
+
+  it("gives up a first open held up behind another tab's blocked upgrade: memory for the run, said once", async () => {
+    const page = await storePage();
+    const holder = await storePage({ context: page.context() });
+    const upgrader = await storePage({ context: page.context() });
+    // An old tab that ignores the request to close, and a new one waiting to upgrade.
+    await holder.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const request = indexedDB.open("vantrel");
+        request.onupgradeneeded = () => request.result.createObjectStore("keyval");
+        request.onsuccess = () => resolve(request.result);
+      });
+      db.onversionchange = () => undefined;
+      (window as unknown as { held: IDBDatabase }).held = db;
+    });
+    await upgrader.evaluate(() => {
+      (window as unknown as { upgrade: Promise<string> }).upgrade = askFor(() =>
+        indexedDB.open("vantrel", 2),
+      );
+    });
+
+    const result = await page.evaluate(async () => {
+      const { store, lines, troubles } = storeUnderTest().open(300);
+      await store.set("stat_total", 2);
+      return { total: await store.get("stat_total"), lines, troubles };
+    });
+    expect(result.total).toBe(2);
+    expect(result.troubles).toEqual(["unavailable"]);
+    expect(result.lines).toHaveLength(1);
+    expect(result.lines[0]).toMatch(
+      /^storage: IndexedDB cannot be used \(OpenError: .*TimeoutError.*\); keeping data in memory/,
+    );
+
+    // Once the old tab lets go, the upgrade goes through, and the open this run gave up on holds no one up.
+    await holder.evaluate(() => (window as unknown as { held: IDBDatabase }).held.close());
+    expect(await upgrader.evaluate(() => (window as unknown as { upgrade: Promise<string> }).upgrade)).toBe(
+      "blocked success",
+    );
+    expect(await upgrader.evaluate(() => askFor(() => indexedDB.open("vantrel", 3)))).toBe("success");
+  });
+
+  it("tells the other open tabs which keys it stored, and hears theirs", async () => {
+    const page = await storePage();
+    const other = await storePage({ context: page.context() });
+    await other.evaluate(() => {
+      openAndKeep();
+    });
+    await page.evaluate(async () => {
+      const { store } = storeUnderTest().open();
+      await store.set("stat_total", 3);
+      await store.update({ set: { stat_minutes: 20 }, remove: ["training_session"] });
+    });
+    await expect
+      .poll(() => other.evaluate(() => opened().changes))
+      .toEqual([
+        { keys: ["stat_total"], cleared: false },
+        { keys: ["training_session", "stat_minutes"], cleared: false },
+      ]);
+    expect(await other.evaluate(() => opened().store.get("stat_minutes"))).toBe(20);
+  });
 });
+
+type StoreEntry = typeof import("./store-entry");
+declare global {
+  function storeUnderTest(): StoreEntry;
+  function openAndKeep(openTimeoutMs?: number): ReturnType<StoreEntry["open"]>;
+  function opened(): ReturnType<StoreEntry["open"]>;
+  function askFor(makeRequest: () => IDBOpenDBRequest): Promise<string>;
+}

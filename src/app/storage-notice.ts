@@ -1,0 +1,112 @@
+import { css, html, LitElement, nothing } from "lit";
+import { customElement } from "lit/decorators.js";
+import type { KeyValueStore, StorageTrouble } from "../platform/key-value-store";
+import type { StringKey, Strings } from "./strings";
+
+const MESSAGES: Record<StorageTrouble, StringKey> = {
+  full: "storage_full",
+  unavailable: "storage_unavailable",
+};
+
+/**
+ * Says, once in a run, that this device does not keep the user's progress: its storage is full, or the store
+ * cannot be used and everything lives in memory until the app is closed. A calm note over the screen's foot,
+ * which the user puts away; the app goes on working beneath it. The live region stays in place, so a screen
+ * reader announces the note when it appears.
+ */
+@customElement("storage-notice")
+export class StorageNotice extends LitElement {
+  static override styles = css`
+    :host {
+      position: fixed;
+      left: 12px;
+      right: 12px;
+      bottom: calc(var(--vt-tabbar-height, 64px) + 12px + env(safe-area-inset-bottom));
+      z-index: 50;
+      display: flex;
+      justify-content: center;
+      pointer-events: none;
+    }
+    .notice {
+      pointer-events: auto;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      max-width: 480px;
+      padding: 8px 6px 8px 16px;
+      border-radius: 14px;
+      background: var(--vt-band);
+      color: var(--vt-on-band);
+      font: 500 15px/1.35 var(--vt-font, system-ui, sans-serif);
+      box-shadow: 0 6px 20px rgb(0 0 0 / 25%);
+    }
+    .text {
+      flex: 1 1 auto;
+    }
+    button {
+      flex: none;
+      min-height: 44px;
+      min-width: 44px;
+      padding: 0 14px;
+      border: 0;
+      border-radius: 10px;
+      background: var(--vt-tag);
+      color: var(--vt-on-tag);
+      font: 700 15px var(--vt-font, system-ui, sans-serif);
+      touch-action: manipulation;
+      cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 3px solid var(--vt-focus-on-band);
+      outline-offset: 2px;
+    }
+  `;
+
+  store: KeyValueStore | undefined;
+  strings: Strings | undefined;
+  /** What the note says; none until the store reports trouble, and none again once put away. */
+  private trouble: StorageTrouble | undefined;
+  private dismissed = false;
+  private readonly unsubscribe: Array<() => void> = [];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.strings) this.unsubscribe.push(this.strings.onChange(() => this.requestUpdate()));
+    const stop = this.store?.onTrouble?.((trouble) => {
+      this.trouble ??= trouble;
+      this.requestUpdate();
+    });
+    if (stop) this.unsubscribe.push(stop);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const stop of this.unsubscribe.splice(0)) stop();
+  }
+
+  override render() {
+    const trouble = this.dismissed ? undefined : this.trouble;
+    const t = (key: StringKey) => this.strings?.instant(key) ?? "";
+    return html`<div role="status">
+      ${
+        trouble
+          ? html`<div class="notice">
+            <span class="text">${t(MESSAGES[trouble])}</span>
+            <button type="button" @click=${this.dismiss}>${t("storage_dismiss")}</button>
+          </div>`
+          : nothing
+      }
+    </div>`;
+  }
+
+  private readonly dismiss = () => {
+    this.dismissed = true;
+    this.requestUpdate();
+  };
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "storage-notice": StorageNotice;
+  }
+}

@@ -1,0 +1,208 @@
+/** A connection, opened or not, that could not be used: no operation reached the database. */
+export class OpenError extends Error {
+  override readonly name = "OpenError";
+
+  /**
+   * `beforeAnyOpen`: no open has succeeded yet in this run, so the database may never be usable (private mode,
+   * another tab holding an upgrade back); later, an open that fails is one moment's trouble.
+   */
+  constructor(
+    message: string,
+    readonly beforeAnyOpen: boolean,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+export interface ConnectionOptions {
+  factory: IDBFactory;
+  database: string;
+  objectStore: string;
+  /**
+   * How long an open may wait. An open queued behind another tab's upgrade or delete waits for as long as that
+   * one is blocked, which can be for ever; after this it fails instead.
+   */
+  openTimeoutMs: number;
+  /** Timers, replaceable in tests. */
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (timer: unknown) => void;
+}
+
+/**
+ * Keeps one connection to the database, and never stands in another tab's way: when another tab asks to
+ * upgrade or delete the database, the connection is closed at once (what is under way still commits) and the
+ * next operation opens a new one. A database found deleted, or made anew where this run had one, is reported
+ * through `onCleared`: what it held is gone.
+ */
+export class IdbConnection {
+  private db: IDBDatabase | undefined;
+  private opening: Promise<IDBDatabase> | undefined;
+  private openedOnce = false;
+  /** A delete was announced to this connection, and already reported as a clearing. */
+  private deleteReported = false;
+  private readonly clearedListeners = new Set<() => void>();
+
+  constructor(private readonly options: ConnectionOptions) {}
+
+  /** Called when the database was deleted or made anew during this run. */
+  onCleared(listener: () => void): () => void {
+    this.clearedListeners.add(listener);
+    return () => this.clearedListeners.delete(listener);
+  }
+
+  /**
+   * Runs `work` on the object store in one transaction and completes, with the result of the request `work`
+   * returns, once the transaction has committed; if anything in it fails, nothing of it is kept and this
+   * rejects with the transaction's error. A connection that has closed meanwhile is opened again, once.
+   */
+  async run<T>(
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore) => IDBRequest<T> | undefined,
+  ): Promise<T | undefined> {
+    for (let attempt = 0; ; attempt++) {
+      const db = await this.connection();
+      let transaction: IDBTransaction;
+      try {
+        transaction = db.transaction(this.options.objectStore, mode);
+      } catch (error) {
+        // Closed under us (another tab's upgrade or delete, or the browser clearing site data): reopen once.
+        this.forget(db);
+        if (attempt === 0 && isClosedError(error)) continue;
+        throw error;
+      }
+      return committed(transaction, transaction.objectStore(this.options.objectStore), work);
+    }
+  }
+
+  private connection(): Promise<IDBDatabase> {
+    if (this.db) return Promise.resolve(this.db);
+    this.opening ??= this.open().finally(() => {
+      this.opening = undefined;
+    });
+    return this.opening;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    const { factory, database, objectStore, openTimeoutMs } = this.options;
+    const setTimer = this.options.setTimer ?? ((run, ms) => setTimeout(run, ms));
+    const clearTimer = this.options.clearTimer ?? ((timer) => clearTimeout(timer as number));
+    const beforeAnyOpen = !this.openedOnce;
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      let settled = false;
+      let timer: unknown;
+      const fail = (message: string, cause?: unknown) => {
+        if (settled) return;
+        settled = true;
+        clearTimer(timer);
+        reject(new OpenError(message, beforeAnyOpen, { cause }));
+      };
+      let request: IDBOpenDBRequest;
+      try {
+        request = factory.open(database);
+      } catch (error) {
+        fail("the database could not be opened", error);
+        return;
+      }
+      timer = setTimer(
+        () =>
+          fail(
+            `the database did not open within ${openTimeoutMs} ms`,
+            new DOMException("another connection is holding it", "TimeoutError"),
+          ),
+        openTimeoutMs,
+      );
+      let madeAnew = false;
+      request.onupgradeneeded = (event) => {
+        madeAnew = event.oldVersion === 0;
+        if (!request.result.objectStoreNames.contains(objectStore))
+          request.result.createObjectStore(objectStore);
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // Too late: this run has given up on it, and an idle connection would only hold other tabs up.
+        if (settled) {
+          db.close();
+          return;
+        }
+        if (!db.objectStoreNames.contains(objectStore)) {
+          db.close();
+          fail(`the database holds no "${objectStore}"`);
+          return;
+        }
+        settled = true;
+        clearTimer(timer);
+        db.onversionchange = (event) => this.versionChanged(db, event.newVersion);
+        // Closed by the browser, not by us (site data cleared, the disk gone): the next operation reopens.
+        db.onclose = () => this.forget(db);
+        this.db = db;
+        const cleared = madeAnew && this.openedOnce && !this.deleteReported;
+        this.openedOnce = true;
+        this.deleteReported = false;
+        resolve(db);
+        if (cleared) this.reportCleared();
+      };
+      request.onerror = () => fail("the database could not be opened", request.error);
+      // Only an open that asks for a new version is ever blocked; this one waits for its turn, up to the timer.
+      request.onblocked = () => undefined;
+    });
+  }
+
+  private versionChanged(db: IDBDatabase, newVersion: number | null): void {
+    db.close();
+    this.forget(db);
+    // No new version means a delete: everything stored is gone once it has gone through.
+    if (newVersion === null) {
+      this.deleteReported = true;
+      this.reportCleared();
+    }
+  }
+
+  private forget(db: IDBDatabase): void {
+    if (this.db === db) this.db = undefined;
+  }
+
+  private reportCleared(): void {
+    for (const listener of [...this.clearedListeners]) {
+      try {
+        listener();
+      } catch {
+        // One listener's fault must not keep the others from hearing it.
+      }
+    }
+  }
+}
+
+function isClosedError(error: unknown): boolean {
+  return (
+    typeof error === "object" && error !== null && (error as { name?: unknown }).name === "InvalidStateError"
+  );
+}
+
+/** Runs `work` in the transaction; completes with its request's result on commit, rejects on abort. */
+function committed<T>(
+  transaction: IDBTransaction,
+  store: IDBObjectStore,
+  work: (store: IDBObjectStore) => IDBRequest<T> | undefined,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve, reject) => {
+    let request: IDBRequest<T> | undefined;
+    transaction.oncomplete = () => resolve(request?.result);
+    transaction.onabort = () =>
+      reject(
+        transaction.error ?? request?.error ?? new DOMException("the transaction was aborted", "AbortError"),
+      );
+    try {
+      request = work(store);
+    } catch (error) {
+      // A value the store refuses outright: nothing of the transaction may be kept.
+      transaction.onabort = null;
+      try {
+        transaction.abort();
+      } catch {
+        // Already finished.
+      }
+      reject(error);
+    }
+  });
+}

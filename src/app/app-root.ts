@@ -1,10 +1,9 @@
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import "./app-tabs";
+import { isPresent, KEYS } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
 import { HeldStore } from "../platform/key-value-store";
-import { ResumeOffer } from "../training/resume-offer";
-import { watchPendingFinishes } from "../training/training-record";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
@@ -104,8 +103,26 @@ export class AppRoot extends LitElement {
     const startHash = location.hash;
     stack.start(view, browserHistory(), startHash);
     this.offerResume(services, startHash);
-    // Trainings whose finish the store refused are counted now, and whenever the page is shown again.
-    watchPendingFinishes(services);
+    this.countWaitingFinishes(services);
+  }
+
+  /**
+   * Trainings whose finish the store refused wait in localStorage; they are counted now, and whenever the page
+   * is shown again. The finish's module is loaded only when one waits: an ordinary start loads nothing for it.
+   */
+  private countWaitingFinishes(services: AppServices): void {
+    let waiting = false;
+    try {
+      waiting = isPresent(globalThis.localStorage?.getItem(KEYS.finishPending) ?? undefined);
+    } catch {
+      // No localStorage: nothing can wait there.
+    }
+    if (!waiting) return;
+    import("../training/training-record")
+      .then(({ watchPageFinishes }) => watchPageFinishes(services))
+      .catch((error: unknown) =>
+        services.log.line(`finish: the waiting trainings could not be counted (${describeError(error)})`),
+      );
   }
 
   /**
@@ -114,10 +131,14 @@ export class AppRoot extends LitElement {
    * loaded only when there is something to offer.
    */
   private offerResume(services: AppServices, startHash: string): void {
-    const offer = new ResumeOffer(services);
-    offer
-      .look(startHash)
-      .then(async (found) => {
+    // The offer's module is loaded only when a training is kept: most starts have none.
+    services.store
+      .get(KEYS.trainingSession)
+      .then(async (kept) => {
+        if (!isPresent(kept)) return;
+        const { ResumeOffer } = await import("../training/resume-offer");
+        const offer = new ResumeOffer(services);
+        const found = await offer.look(startHash);
         if (!found) return;
         const { showResumePrompt } = await import("../training/resume-prompt");
         await showResumePrompt(this.renderRoot, offer, services.strings);

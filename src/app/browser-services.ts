@@ -1,4 +1,5 @@
 import { browserSplash, browserStatusBar } from "../platform/chrome";
+import { DeferredVoice } from "../platform/deferred-voice";
 import { browserDevice } from "../platform/device";
 import { browserFiles } from "../platform/files";
 import { ScreenWakeLock } from "../platform/keep-awake";
@@ -7,7 +8,6 @@ import { consoleLog } from "../platform/log";
 import { WebAudioSoundPlayer } from "../platform/sound-player";
 import { WallClockTicker } from "../platform/ticker";
 import { browserVibration } from "../platform/vibration";
-import { SpeechVoice } from "../platform/voice";
 import { PageStack } from "./navigator";
 import { type AppServices, createBus } from "./services";
 import { Strings } from "./strings";
@@ -26,7 +26,7 @@ export async function browserServices(): Promise<AppServices> {
     ticker: new WallClockTicker(),
     sound: new WebAudioSoundPlayer(),
     vibration: browserVibration,
-    voice: new SpeechVoice(),
+    voice: new DeferredVoice(() => import("../platform/voice").then(({ SpeechVoice }) => new SpeechVoice())),
     keepAwake: new ScreenWakeLock(log),
     device: browserDevice,
     statusBar: browserStatusBar,

@@ -1,12 +1,13 @@
 import { html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
-import { ref } from "lit/directives/ref.js";
+import { createRef, ref } from "lit/directives/ref.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
 import { describeError } from "../platform/describe-error";
 import { countStyles, countTerm } from "../ui/count-fit";
 import { removeBroken } from "../ui/pictures";
-import { RowScroller, rowScrollerStyles } from "../ui/row-scroller";
+import type { RowScroller } from "../ui/row-scroller";
+import { MOUSE, rowScrollerStyles } from "../ui/row-scroller.styles";
 import { pageStyles } from "../ui/theme";
 import { asSentence, Dashboard, type ProgramCard, type WorkoutCard } from "./dashboard";
 import { dashboardPageStyles } from "./dashboard-page.styles";
@@ -34,8 +35,33 @@ export class DashboardPage extends AppPage {
   ];
 
   private readonly logic = new LogicController(this, () => new Dashboard(this.services));
-  private readonly workoutRow = new RowScroller(this);
-  private readonly programRow = new RowScroller(this);
+  private readonly workoutRowElement = createRef<HTMLElement>();
+  private readonly programRowElement = createRef<HTMLElement>();
+  /**
+   * The rows' mouse controls. Phones swipe the rows natively, so their code is loaded only on a device with a
+   * mouse, after the first paint.
+   */
+  private rowScrollers: { workouts: RowScroller; programs: RowScroller } | undefined;
+  private rowScrollersAsked = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.rowScrollersAsked || !matchMedia(MOUSE).matches) return;
+    this.rowScrollersAsked = true;
+    import("../ui/row-scroller")
+      .then(({ RowScroller }) => {
+        this.rowScrollers = {
+          workouts: new RowScroller(this, this.workoutRowElement),
+          programs: new RowScroller(this, this.programRowElement),
+        };
+        this.requestUpdate();
+      })
+      .catch((error: unknown) =>
+        this.services.log.line(
+          `dashboard: the rows' mouse controls could not be loaded (${describeError(error)})`,
+        ),
+      );
+  }
 
   override render() {
     const d = this.logic.value;
@@ -54,11 +80,11 @@ export class DashboardPage extends AppPage {
         <ul
           class="row ${d.workouts.length ? "" : "row--empty"}"
           aria-labelledby="workouts-band"
-          ${ref(this.workoutRow.row)}
+          ${ref(this.workoutRowElement)}
         >
           ${d.workouts.map((workout) => html`<li>${this.workoutCard(workout)}</li>`)}
         </ul>
-        ${this.workoutRow.controls(this.t("show_previous"), this.t("show_next"))}
+        ${this.rowScrollers?.workouts.controls(this.t("show_previous"), this.t("show_next")) ?? nothing}
       </div>
 
       <h2 class="band" id="programs-band">${this.t("programs")}</h2>
@@ -66,11 +92,11 @@ export class DashboardPage extends AppPage {
         <ul
           class="row programs ${d.programs.length ? "" : "row--empty"}"
           aria-labelledby="programs-band"
-          ${ref(this.programRow.row)}
+          ${ref(this.programRowElement)}
         >
           ${d.programs.map((program, index) => html`<li>${this.programCard(program, index)}</li>`)}
         </ul>
-        ${this.programRow.controls(this.t("show_previous"), this.t("show_next"))}
+        ${this.rowScrollers?.programs.controls(this.t("show_previous"), this.t("show_next")) ?? nothing}
       </div>
 
       <week-summary-card .services=${this.services}></week-summary-card>
@@ -78,17 +104,29 @@ export class DashboardPage extends AppPage {
   }
 
   /**
-   * The week's card is not needed to show the start tab: its module is fetched once the tab has been painted,
-   * and its room is kept meanwhile (see the start tab's rules).
+   * The week's card is not needed to show the start tab: its module is fetched once the card's kept room comes
+   * into view (on a phone it lies below the first screen), or at once where the browser cannot tell.
    */
   protected override firstUpdated(): void {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        import("./week-summary-card").catch((error: unknown) =>
-          this.services.log.line(`dashboard: the week's card could not be loaded: ${describeError(error)}`),
-        );
-      }),
+    const load = () =>
+      import("./week-summary-card").catch((error: unknown) =>
+        this.services.log.line(`dashboard: the week's card could not be loaded: ${describeError(error)}`),
+      );
+    const card = this.renderRoot.querySelector("week-summary-card");
+    if (!card || typeof IntersectionObserver !== "function") {
+      void load();
+      return;
+    }
+    const watch = new IntersectionObserver(
+      (seen) => {
+        if (!seen.some((entry) => entry.isIntersecting)) return;
+        watch.disconnect();
+        void load();
+      },
+      // A little ahead of the scroll, so the card is there by the time it is seen.
+      { rootMargin: "0px 0px 160px 0px" },
     );
+    watch.observe(card);
   }
 
   /** A count over its unit word, which agrees with it ("1 Workout", "5 Workouts"). */

@@ -351,6 +351,8 @@ export class TrainingEngine {
     this.exercises = request.exercises;
 
     this.keepAwake();
+    // Asking wakes the device's voices (their code loads on first use), so they are ready for the first cue.
+    this.coach.prepare();
     const isWorkout = request.source.kind === "workout";
     const restKey = isWorkout ? KEYS.workoutRestTime : KEYS.programRestTime;
     const reads = [

@@ -77,7 +77,18 @@ export async function recordFinish(
 ): Promise<{ saved: boolean }> {
   const counted = await countUnderLock(services, ports, entry);
   if (counted.saved) announce(services, counted.totals);
+  // The page now holds a training that waits: it is counted again whenever the page is shown.
+  else if (ports.pending === pagePendingFinishes) watchPageFinishes(services);
   return { saved: counted.saved };
+}
+
+let watchingPage = false;
+
+/** `watchPendingFinishes` for this page's waiting trainings, started once however often it is asked for. */
+export function watchPageFinishes(services: RecordServices): void {
+  if (watchingPage) return;
+  watchingPage = true;
+  watchPendingFinishes(services);
 }
 
 /**

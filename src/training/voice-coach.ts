@@ -57,6 +57,15 @@ export class VoiceCoach {
     }
   }
 
+  /** Readies the device's voice for the cues to come; nothing is said. */
+  prepare(): void {
+    try {
+      this.services.voice.canSpeak(this.services.strings.current);
+    } catch {
+      // No voice: nothing to ready.
+    }
+  }
+
   quiet(): void {
     try {
       this.services.voice.cancel();

@@ -1,10 +1,9 @@
-import { css, html, type ReactiveController, type ReactiveControllerHost } from "lit";
+import { html, type ReactiveController, type ReactiveControllerHost } from "lit";
 import { createRef, type Ref } from "lit/directives/ref.js";
 import { icon } from "./icons";
 import { DRAG_THRESHOLD, type ItemSpan, type RowView, rowEnds, stepTarget, wheelShift } from "./row-scroll";
 
-/** A device with a mouse or a trackpad: its rows get wheel, drag and the previous and next controls. */
-const MOUSE = "(hover: hover) and (pointer: fine)";
+import { MOUSE } from "./row-scroller.styles";
 
 /** Wheel turns closer together than this continue one movement, so fast turns add up instead of restarting. */
 const WHEEL_RUN_MS = 250;
@@ -29,11 +28,19 @@ interface Press {
  * Touch input is left to the browser.
  *
  * Bind `row` to the scrolling element (`${ref(scroller.row)}`), put that element and `controls()` in one
- * element with the class `row-frame`, and add `rowScrollerStyles` after the screen's own styles. The frame may
+ * element with the class `row-frame`, and add `rowScrollerStyles` (row-scroller.styles.ts) after the screen's own
+ * styles. The frame may
  * set `--row-step-top` to centre the buttons on the cards rather than on the whole row.
  */
 export class RowScroller implements ReactiveController {
-  readonly row: Ref<HTMLElement> = createRef();
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    /** The scrolling element; a screen that makes the scroller late hands over the reference it has bound. */
+    readonly row: Ref<HTMLElement> = createRef(),
+  ) {
+    host.addController(this);
+  }
+
   atStart = true;
   atEnd = true;
 
@@ -43,10 +50,6 @@ export class RowScroller implements ReactiveController {
   /** The drag that just ended: its click must not reach the card under the pointer. */
   private swallowClick = false;
   private wheelRun: { target: number; at: number } | undefined;
-
-  constructor(private readonly host: ReactiveControllerHost) {
-    host.addController(this);
-  }
 
   hostUpdated(): void {
     // Phones swipe the row natively: there is nothing to listen to there, and nothing to measure, so a touch
@@ -241,66 +244,3 @@ function itemsOf(row: HTMLElement): ItemSpan[] {
     return { start: box.left - origin, end: box.right - origin };
   });
 }
-
-export const rowScrollerStyles = css`
-  .row-frame {
-    position: relative;
-  }
-  .row-step {
-    display: none;
-  }
-  @media (hover: hover) and (pointer: fine) {
-    /* Snapping would pull every wheel step and every drag back to the card it started from. */
-    [data-row-scroller] {
-      scroll-snap-type: none;
-      user-select: none;
-    }
-    [data-row-scroller][data-dragging],
-    [data-row-scroller][data-dragging] * {
-      cursor: grabbing;
-    }
-    .row-step {
-      position: absolute;
-      top: var(--row-step-top, 50%);
-      z-index: 2;
-      display: grid;
-      place-items: center;
-      width: 44px;
-      height: 44px;
-      margin-top: -22px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: var(--vt-surface);
-      color: var(--vt-ink);
-      box-shadow: var(--vt-shadow-raised);
-      cursor: pointer;
-      transition:
-        opacity 0.15s ease,
-        visibility 0.15s;
-    }
-    .row-step:hover {
-      background: var(--vt-accent-soft);
-    }
-    .row-step:focus-visible {
-      outline: 3px solid var(--vt-focus);
-      outline-offset: 2px;
-    }
-    .row-step--previous {
-      left: calc(var(--vt-space-2) + env(safe-area-inset-left));
-    }
-    .row-step--next {
-      right: calc(var(--vt-space-2) + env(safe-area-inset-right));
-    }
-    /* At its end of the row a button has nowhere to lead: it goes, rather than standing there dead. */
-    .row-step:disabled {
-      opacity: 0;
-      visibility: hidden;
-    }
-  }
-  @media (prefers-reduced-motion: reduce) {
-    .row-step {
-      transition: none;
-    }
-  }
-`;

@@ -60,7 +60,11 @@ async function openWith(
 
 const card = (page: Page) => page.locator("dashboard-page week-summary-card");
 const historyPage = (page: Page) => page.locator("history-page");
-const streaks = (page: Page) => card(page).locator(".streak").allInnerTexts();
+/** The streaks as the card shows them, once the user has scrolled down to it (its module loads as it nears). */
+const streaks = async (page: Page) => {
+  await card(page).scrollIntoViewIfNeeded();
+  return card(page).locator(".streak").allInnerTexts();
+};
 const entries = (page: Page) => historyPage(page).getByRole("listitem");
 const monthHeading = (page: Page) => historyPage(page).locator("#month-heading").innerText();
 /** The dates of the month shown that are marked as trained. */
@@ -77,7 +81,20 @@ async function shown(page: Page, top: string): Promise<void> {
 describe("the week on the start tab", () => {
   it("shows a streak of two and two bars, then opens the History screen with both trainings", async () => {
     const { page, context } = await openWith(TWO);
+    const cardScripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("week-summary-card")) cardScripts.push(request.url());
+    });
+    // Below the first screen on a phone, the card's code is not loaded until the user scrolls towards it.
+    await expect
+      .poll(() =>
+        page.locator("dashboard-page").getByRole("list", { name: "Programs" }).getByRole("button").count(),
+      )
+      .toBe(6);
+    await waitForSettled(page);
+    expect(cardScripts).toEqual([]);
     await expect.poll(() => streaks(page)).toEqual(["CURRENT STREAK\n2 days", "BEST STREAK\n2 days"]);
+    expect(cardScripts.length).toBe(1);
     expect(await card(page).locator("rect.bar__fill").count()).toBe(2);
     // The bars' figures, as a screen reader finds them: the week from Sunday, today marked.
     const table = card(page).getByRole("table", { name: "This week" });

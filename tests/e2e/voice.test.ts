@@ -162,8 +162,9 @@ describe("the voice coach", () => {
   it("says nothing while paused, and the entry's name again when the training goes on", async () => {
     const { page, entries, t0, context } = await startWorkout({ locale: "en-US", lang: "en" });
     await page.clock.runFor(8000);
+    // The speech code loads on first use: the first name may come a moment after its countdown began.
+    await expect.poll(async () => (await spoken(page)).map((s) => s.text)).toEqual([entries[0]!.name]);
     const before = await spoken(page);
-    expect(before.map((s) => s.text)).toEqual([entries[0]!.name]);
     await page.locator("training-page .pause").click();
     await expect.poll(() => page.locator("training-page .overlay.paused").count()).toBe(1);
     const pausedAt = (await pageNow(page)) - t0;

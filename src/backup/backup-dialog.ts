@@ -62,6 +62,12 @@ export class BackupDialog extends LitElement {
         font-size: var(--vt-text-md);
         font-weight: 600;
       }
+      /* An answer keeps to one line, as wide as its words; two that do not fit side by side take a line each. */
+      .answers .btn {
+        flex: 1 1 auto;
+        padding: 0 var(--vt-space-4);
+        white-space: nowrap;
+      }
       .btn[aria-disabled="true"] {
         background: var(--vt-disabled);
         color: var(--vt-ink-muted);

@@ -15,8 +15,8 @@ import type { HistoryEntry } from "../history/history-entry";
 import type { StoredValue } from "../platform/key-value-store";
 
 /*
- * The backup file. It is a file format now: files written by this version must stay readable by every later
- * one, so members are only ever added under a higher `version`, never renamed or given another meaning.
+ * The backup file. It is a file format: files written by this version must stay readable by every later one,
+ * so members are only ever added under a higher `version`, never renamed or given another meaning.
  *
  *   {
  *     "app": "vantrel",

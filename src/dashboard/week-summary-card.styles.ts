@@ -14,7 +14,9 @@ export const weekSummaryStyles = css`
   * {
     box-sizing: border-box;
   }
+  /* Seven bars read as one week up to about a phone's width in landscape; wider, they drift apart. */
   section {
+    max-width: calc(720px + 2 * var(--vt-space-4));
     padding: 0 calc(var(--vt-space-4) + env(safe-area-inset-right)) var(--vt-space-5)
       calc(var(--vt-space-4) + env(safe-area-inset-left));
   }

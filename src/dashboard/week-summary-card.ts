@@ -6,7 +6,6 @@ import type { StringKey } from "../app/strings";
 import { dayFormat } from "../history/day-format";
 import type { DayBar } from "../history/history-figures";
 import { icon } from "../ui/icons";
-import { buttonStyles } from "../ui/theme";
 import { WeekSummary } from "./week-summary";
 import { weekSummaryStyles } from "./week-summary-card.styles";
 
@@ -28,7 +27,7 @@ const COLUMN = { width: 40, height: 128, barWidth: 22, barTop: 20, stub: 3 } as 
  */
 @customElement("week-summary-card")
 export class WeekSummaryCard extends LitElement {
-  static override styles = [buttonStyles, weekSummaryStyles];
+  static override styles = weekSummaryStyles;
 
   /**
    * Handed in by the start tab, usually before this module has loaded. A plain field, not a reactive

@@ -24,9 +24,6 @@ export interface ConnectionOptions {
    * one is blocked, which can be for ever; after this it fails instead.
    */
   openTimeoutMs: number;
-  /** Timers, replaceable in tests. */
-  setTimer?: (run: () => void, ms: number) => unknown;
-  clearTimer?: (timer: unknown) => void;
 }
 
 /**
@@ -85,16 +82,14 @@ export class IdbConnection {
 
   private open(): Promise<IDBDatabase> {
     const { factory, database, objectStore, openTimeoutMs } = this.options;
-    const setTimer = this.options.setTimer ?? ((run, ms) => setTimeout(run, ms));
-    const clearTimer = this.options.clearTimer ?? ((timer) => clearTimeout(timer as number));
     const beforeAnyOpen = !this.openedOnce;
     return new Promise<IDBDatabase>((resolve, reject) => {
       let settled = false;
-      let timer: unknown;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const fail = (message: string, cause?: unknown) => {
         if (settled) return;
         settled = true;
-        clearTimer(timer);
+        clearTimeout(timer);
         reject(new OpenError(message, beforeAnyOpen, { cause }));
       };
       let request: IDBOpenDBRequest;
@@ -104,11 +99,14 @@ export class IdbConnection {
         fail("the database could not be opened", error);
         return;
       }
-      timer = setTimer(
+      timer = setTimeout(
         () =>
           fail(
             `the database did not open within ${openTimeoutMs} ms`,
-            new DOMException("another connection is holding it", "TimeoutError"),
+            new DOMException(
+              "the open request was not answered (held up behind another tab?)",
+              "TimeoutError",
+            ),
           ),
         openTimeoutMs,
       );
@@ -131,7 +129,7 @@ export class IdbConnection {
           return;
         }
         settled = true;
-        clearTimer(timer);
+        clearTimeout(timer);
         db.onversionchange = (event) => this.versionChanged(db, event.newVersion);
         // Closed by the browser, not by us (site data cleared, the disk gone): the next operation reopens.
         db.onclose = () => this.forget(db);

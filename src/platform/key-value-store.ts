@@ -1,7 +1,7 @@
 import { describeError } from "./describe-error";
 import { IdbConnection, OpenError } from "./idb-connection";
 import type { Log } from "./log";
-import { StoreBroadcast } from "./store-broadcast";
+import { openStoreChannel, StoreBroadcast } from "./store-broadcast";
 
 /** A stored value keeps its type: a number comes back as a number, a text as a text. */
 export type StoredValue = string | number;
@@ -408,7 +408,7 @@ export function openBrowserStore(
     new DeviceStore({
       disk: new IndexedDbStore(connection),
       connection,
-      broadcast: new StoreBroadcast(),
+      broadcast: new StoreBroadcast(openStoreChannel()),
       log,
     }),
   );

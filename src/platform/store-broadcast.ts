@@ -25,7 +25,8 @@ const MAX_KEY_LENGTH = 200;
 export class StoreBroadcast {
   private readonly listeners = new Set<(keys: readonly string[]) => void>();
 
-  constructor(private readonly channel: Channel | undefined = openChannel()) {
+  /** `channel`: the app's channel (`openStoreChannel()`), or none where the browser has none. */
+  constructor(private readonly channel: Channel | undefined) {
     if (channel) channel.onmessage = (event) => this.heard(event.data);
   }
 
@@ -71,7 +72,8 @@ function storedKeys(data: unknown): string[] | undefined {
   return taken.length > 0 ? taken : undefined;
 }
 
-function openChannel(): Channel | undefined {
+/** The channel all tabs of the app share, or none where the browser has no BroadcastChannel. */
+export function openStoreChannel(): Channel | undefined {
   try {
     return typeof BroadcastChannel === "function" ? new BroadcastChannel(STORE_CHANNEL) : undefined;
   } catch {

@@ -104,41 +104,27 @@ export class SettingsPage extends AppPage {
         min-height: 60px;
         font-weight: 600;
       }
-      .action-row {
-        position: relative;
+      .action {
         display: flex;
         align-items: center;
         gap: var(--vt-space-3);
+        width: 100%;
         min-height: 60px;
         padding: var(--vt-space-2) var(--vt-space-4);
-      }
-      .action {
-        display: block;
-        padding: 0;
         border: 0;
         background: transparent;
         color: inherit;
         font: inherit;
-        font-weight: 600;
         text-align: left;
         cursor: pointer;
         touch-action: manipulation;
         -webkit-tap-highlight-color: transparent;
-      }
-      /* The whole row is the button's touch target, its hint line too. */
-      .action::after {
-        content: "";
-        position: absolute;
-        inset: 0;
         transition: background-color 0.12s ease;
       }
-      .action:active::after {
+      .action:active {
         background: rgb(29 36 48 / 6%);
       }
       .action:focus-visible {
-        outline: none;
-      }
-      .action:focus-visible::after {
         outline: 3px solid var(--vt-focus);
         outline-offset: -3px;
       }
@@ -155,6 +141,10 @@ export class SettingsPage extends AppPage {
       .action__text {
         flex: 1;
         min-width: 0;
+      }
+      .action__label {
+        display: block;
+        font-weight: 600;
       }
       .action__hint {
         display: block;
@@ -174,7 +164,7 @@ export class SettingsPage extends AppPage {
         margin: 0;
       }
       @media (prefers-reduced-motion: reduce) {
-        .action::after {
+        .action {
           transition: none;
         }
       }
@@ -233,8 +223,8 @@ export class SettingsPage extends AppPage {
   }
 
   /**
-   * A data row: its button named by the label alone and described by the line under it; the button's touch
-   * target spreads over the whole row.
+   * A data row: one button over the whole row, named by its label alone. The line under the label describes
+   * it, and is kept out of the name, which must stay the short label a person says to find the control.
    */
   private action(
     id: string,
@@ -243,18 +233,16 @@ export class SettingsPage extends AppPage {
     picture: ReturnType<typeof svg>,
     run: (event: Event) => void,
   ) {
-    return html`<div class="action-row">
+    return html`<button type="button" class="action" data-action=${id} aria-describedby="${id}-hint" @click=${run}>
       <span class="action__icon">
         <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"
           stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${picture}</svg>
       </span>
       <span class="action__text">
-        <button type="button" class="action" data-action=${id} aria-describedby="${id}-hint" @click=${run}>
-          ${this.t(label)}
-        </button>
-        <span class="action__hint" id="${id}-hint">${this.t(hint)}</span>
+        <span class="action__label">${this.t(label)}</span>
+        <span class="action__hint" id="${id}-hint" aria-hidden="true">${this.t(hint)}</span>
       </span>
-    </div>`;
+    </button>`;
   }
 
   private noticeText(): string {

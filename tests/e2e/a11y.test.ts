@@ -77,9 +77,18 @@ function controls(page: Page): Promise<Control[]> {
         if (box.width === 0 || box.height === 0) continue;
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        // Only what lies in the view and is not covered (the tab bar, a sticky header) is measured.
+        // Only what lies in the view and is not covered (the tab bar, a sticky header) is measured: the centre
+        // and the middle of each edge must hit the control, so one that its page has scrolled partly out of
+        // sight (clipped at the tab bar) is not taken for a small one.
         const inView = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
-        const measurable = inView && composedContains(element, hit(x, y));
+        const edges = [
+          [x, y],
+          [x, box.top + 1],
+          [x, box.bottom - 1],
+          [box.left + 1, y],
+          [box.right - 1, y],
+        ];
+        const measurable = inView && edges.every(([ex, ey]) => composedContains(element, hit(ex!, ey!)));
         // A disc of 44 px around the centre must hit the control all round (round controls count too).
         const reach = 21;
         const diagonal = reach / Math.SQRT2;

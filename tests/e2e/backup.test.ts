@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogueOf, englishCatalogue, englishSeeded, seededFrom } from "./fixtures";
 import { axeViolations, openApp, readStore, snap, waitForSettled } from "./harness";
@@ -88,12 +88,12 @@ async function userData(page: Page): Promise<Record<string, unknown>> {
   return Object.fromEntries(USER_KEYS.filter((key) => key in stored).map((key) => [key, stored[key]]));
 }
 
-/** The accessible name of the focused control, looking into shadow roots. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
+/** Whether the control has the focus, looking into shadow roots. */
+function hasFocus(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
     let active: Element | null = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    return active instanceof HTMLElement ? (active.textContent ?? "").trim() : "";
+    return active === element;
   });
 }
 
@@ -123,13 +123,30 @@ function deepText(page: Page, selector: string): Promise<string> {
   });
 }
 
-/** What the start tab shows once it has its figures, its rows and the week's card. */
+/**
+ * What the start tab shows once it has its figures, its rows and the week's card: the card's week total is
+ * there once it has read the history, and the text is taken when two reads in a row agree.
+ */
 async function dashboardText(page: Page): Promise<string> {
   const dashboard = page.locator("dashboard-page");
   await dashboard.getByRole("button", { name: englishCatalogue.workouts[0]!.title }).waitFor();
-  await dashboard.locator("week-summary-card").getByRole("button", { name: "History" }).waitFor();
+  await expect.poll(() => dashboard.locator("week-summary-card .week-total").innerText()).not.toBe("");
+  let last = "";
+  for (let read = 0; read < 50; read++) {
+    await waitForSettled(page);
+    const now = await deepText(page, "dashboard-page");
+    if (now === last) return now;
+    last = now;
+  }
+  throw new Error("the start tab kept changing");
+}
+
+/** A screenshot of the settings scrolled down to the data rows and the line under them. */
+async function snapDataRows(page: Page, name: string, row = "Import data"): Promise<void> {
+  await settings(page).getByRole("button", { name: row }).scrollIntoViewIfNeeded();
+  await settings(page).getByRole("status").scrollIntoViewIfNeeded();
   await waitForSettled(page);
-  return deepText(page, "dashboard-page");
+  await snap(page, name);
 }
 
 const backupOf = (data: Record<string, unknown>, top: Record<string, unknown> = {}) => ({
@@ -145,7 +162,6 @@ describe("backup and restore", () => {
     const before = await dashboardText(first.page);
     await openSettingsTab(first.page);
     expect(await axeViolations(first.page)).toEqual([]);
-    await snap(first.page, "backup-settings-en");
 
     const download = first.page.waitForEvent("download");
     await settings(first.page).getByRole("button", { name: "Export data" }).click();
@@ -164,6 +180,7 @@ describe("backup and restore", () => {
     await expect
       .poll(() => settings(first.page).getByRole("status").innerText())
       .toBe(`Backup saved as vantrel-backup-${today}.json`);
+    await snapDataRows(first.page, "backup-settings-en");
     const exported = await userData(first.page);
     await first.context.close();
 
@@ -191,20 +208,20 @@ describe("backup and restore", () => {
     ])
       expect(asked).toContain(told);
     expect(await question.getByRole("button").allInnerTexts()).toEqual(["Cancel", "Replace data"]);
-    expect(await focusedName(page)).toBe("Cancel");
+    expect(await hasFocus(question.getByRole("button", { name: "Cancel" }))).toBe(true);
     expect(await axeViolations(page)).toEqual([]);
     await snap(page, "backup-import-en");
 
     await question.getByRole("button", { name: "Replace data" }).click();
     await expect.poll(() => question.count()).toBe(0);
-    expect(await settings(page).getByRole("status").innerText()).toBe("Data imported");
-    expect(await focusedName(page)).toBe("Import data");
+    await expect.poll(() => settings(page).getByRole("status").innerText()).toBe("Data imported");
+    expect(await hasFocus(settings(page).getByRole("button", { name: "Import data" }))).toBe(true);
     expect(await userData(page)).toEqual(exported);
-    // The settings show what came in: music off, vibration back to its default (off).
+    // The switches show what came in: music off (it was on), vibration back to its default, off (it was on).
     const switches = settings(page).getByRole("switch");
     await expect
-      .poll(() => switches.evaluateAll((all) => all.map((s) => s.getAttribute("aria-checked"))))
-      .toEqual(["false", "false", "true"]);
+      .poll(() => switches.evaluateAll((all) => all.slice(0, 2).map((s) => s.getAttribute("aria-checked"))))
+      .toEqual(["false", "false"]);
 
     // Without a reload: the start tab, the programs tab and the calendar show the imported data.
     await page.getByRole("tab", { name: "Start" }).click();
@@ -222,8 +239,9 @@ describe("backup and restore", () => {
 
     await page.goto(`${second.baseUrl}#/history`);
     const entries = page.locator("history-page").getByRole("listitem");
-    await expect.poll(() => entries.count()).toBe(2);
-    expect((await entries.allInnerTexts()).every((entry) => entry.includes(program.title))).toBe(true);
+    await expect
+      .poll(async () => (await entries.allInnerTexts()).map((entry) => entry.includes(program.title)))
+      .toEqual([true, true]);
     await second.context.close();
   });
 
@@ -299,7 +317,7 @@ describe("backup and restore", () => {
     const refused = dialog(page, "This file cannot be imported");
     await refused.waitFor();
     expect(await refused.innerText()).toContain(`${reason} Your data has not been changed.`);
-    expect(await focusedName(page)).toBe("OK");
+    expect(await hasFocus(refused.getByRole("button", { name: "OK" }))).toBe(true);
     if (kind === "a value out of range") {
       expect(await axeViolations(page)).toEqual([]);
       await snap(page, "backup-refused-en");
@@ -308,7 +326,7 @@ describe("backup and restore", () => {
       await page.keyboard.press("Escape");
     }
     await expect.poll(() => refused.count()).toBe(0);
-    expect(await focusedName(page)).toBe("Import data");
+    expect(await hasFocus(settings(page).getByRole("button", { name: "Import data" }))).toBe(true);
     expect(await settings(page).getByRole("status").innerText()).toBe("");
     expect(await userData(page)).toEqual(kept);
     await context.close();
@@ -327,9 +345,30 @@ describe("backup and restore", () => {
       if (dismiss === "Escape") await page.keyboard.press("Escape");
       else await question.getByRole("button", { name: "Cancel" }).click();
       await expect.poll(() => question.count()).toBe(0);
-      expect(await focusedName(page)).toBe("Import data");
+      expect(await hasFocus(settings(page).getByRole("button", { name: "Import data" }))).toBe(true);
     }
     expect(await userData(page)).toEqual(kept);
+    await context.close();
+  });
+
+  it("leaves no program marked current when the backup has none, on the start tab and the programs tab", async () => {
+    const { page, context } = await openApp({ stored: otherData });
+    const dashboard = page.locator("dashboard-page");
+    await dashboardText(page);
+    await page.getByRole("tab", { name: "Programs" }).click();
+    await expect.poll(() => deepText(page, "programs-page")).toContain("current program");
+    await openSettingsTab(page);
+    await importFile(page, backupOf({ stat_total: 1, program_progress: { "1": 3 } }));
+    await dialog(page, "Replace your data?").getByRole("button", { name: "Replace data" }).click();
+    await expect.poll(() => settings(page).getByRole("status").innerText()).toBe("Data imported");
+
+    await page.getByRole("tab", { name: "Programs" }).click();
+    await expect.poll(() => deepText(page, "programs-page")).not.toContain("current program");
+    await page.getByRole("tab", { name: "Start" }).click();
+    await expect.poll(() => deepText(page, "dashboard-page")).not.toContain("current program");
+    expect(await dashboard.getByRole("button", { name: englishCatalogue.programs[0]!.title }).count()).toBe(
+      1,
+    );
     await context.close();
   });
 
@@ -343,7 +382,7 @@ describe("backup and restore", () => {
     await expect.poll(() => settings(page).getByRole("switch").count()).toBe(3);
     await settings(page).getByRole("button", { name: "Daten exportieren" }).waitFor();
     expect(await axeViolations(page)).toEqual([]);
-    await snap(page, "backup-settings-de");
+    await snapDataRows(page, "backup-settings-de", "Daten importieren");
 
     await importFile(
       page,

@@ -27,6 +27,16 @@ const UNAVAILABLE =
   "Progress can't be saved on this device right now. It is kept only until you close the app.";
 
 const notice = (page: Page) => page.locator("storage-notice").getByRole("status");
+/** What the storage note says now: "" while it says nothing, or is not there at all. */
+const noticeText = (page: Page) =>
+  page.evaluate(() =>
+    (
+      document.querySelector("storage-notice")?.shadowRoot?.querySelector('[role="status"]')?.textContent ??
+      ""
+    )
+      .replace(/\s+/g, " ")
+      .trim(),
+  );
 const dashboard = (page: Page) => page.locator("dashboard-page");
 const workoutsRow = (page: Page) => dashboard(page).getByRole("list", { name: "Workouts" });
 
@@ -112,7 +122,7 @@ describe("storage that fails", () => {
     await expect
       .poll(() => dashboardWorkouts(page), { timeout: 15_000 })
       .toEqual(catalogue.workouts.map((workout) => workout.title));
-    await expect.poll(() => notice(page).innerText()).toContain(FULL);
+    await expect.poll(() => noticeText(page)).toContain(FULL);
     expect(consoleLines).toContain(
       "start-up: db_workouts could not be stored (QuotaExceededError); kept in memory for this run",
     );
@@ -120,14 +130,20 @@ describe("storage that fails", () => {
     expect(await axeViolations(page)).toEqual([]);
     await snap(page, "storage-full-first-start");
 
+    // A page opened over the tab bar keeps its controls clear: the note waits beneath it.
     await openWorkout(page, catalogue.workouts[1]!.title);
+    expect(await noticeText(page)).toBe("");
+    await page.goBack();
+    await expect.poll(() => topPage(page)).toBe("app-tabs");
+    await expect.poll(() => noticeText(page)).toContain(FULL);
     await notice(page).getByRole("button", { name: "OK" }).click();
-    await expect.poll(() => notice(page).innerText()).toBe("");
+    await expect.poll(() => noticeText(page)).toBe("");
     // Put away, it stays away for the run.
+    await openWorkout(page, catalogue.workouts[1]!.title);
     await page.goBack();
     await expect.poll(() => topPage(page)).toBe("app-tabs");
     expect(await page.locator("storage-notice").count()).toBe(1);
-    expect(await notice(page).innerText()).toBe("");
+    expect(await noticeText(page)).toBe("");
   });
 
   it("with an open held up behind another tab's blocked upgrade, leaves the splash, works in memory and says so", async () => {
@@ -148,7 +164,7 @@ describe("storage that fails", () => {
         void askFor(upgrader, { version: 2 });
       },
     });
-    await expect.poll(() => notice(page).innerText(), { timeout: 20_000 }).toContain(UNAVAILABLE);
+    await expect.poll(() => noticeText(page), { timeout: 20_000 }).toContain(UNAVAILABLE);
     await waitForSettled(page);
     await expect
       .poll(() => dashboardWorkouts(page))
@@ -186,6 +202,8 @@ describe("storage that fails", () => {
 
     // The app lets the delete through at once; what it held is gone.
     expect(await askFor(await otherTab(context), "delete")).toBe("success");
+    // The app makes the store anew with the catalogue in it, while the training goes on.
+    await expect.poll(async () => (await readStore(page)).db_workouts).toBe(seeded.db_workouts);
     const done = page.locator("completion-page");
     for (let step = 0; step < 300 && (await done.count()) === 0; step++) await page.clock.runFor(10_000);
     await done.getByRole("button").first().waitFor();
@@ -194,7 +212,9 @@ describe("storage that fails", () => {
     expect(stored.db_workouts).toBe(seeded.db_workouts);
     expect(consoleLines).toContain("start-up: the store was cleared; seeding the catalogue again");
 
-    await page.reload();
+    // The next start, at the dashboard, finds the training and the catalogue in the new database.
+    await page.clock.resume();
+    await page.goto(inject("baseUrl"));
     await expect
       .poll(() => dashboardWorkouts(page))
       .toEqual(catalogue.workouts.map((workout) => workout.title));
@@ -205,19 +225,13 @@ describe("storage that fails", () => {
     const workouts = catalogue.workouts.map((workout, index) =>
       index === 0 ? { ...workout, title: { en: "Full Body Blast" } } : workout,
     );
-    const { page } = await openApp({
-      hash: "#/tabs/tab2",
-      stored: { ...seeded, db_workouts: JSON.stringify(workouts) },
-    });
+    const { page } = await openApp({ stored: { ...seeded, db_workouts: JSON.stringify(workouts) } });
+    const titles = ["", ...catalogue.workouts.slice(1).map((workout) => workout.title)];
+    await expect.poll(() => dashboardWorkouts(page)).toEqual(titles);
+    await page.getByRole("tab", { name: "Workouts" }).click();
     const cards = page.locator("workouts-page").locator("button.card");
-    await expect
-      .poll(() => cards.allInnerTexts())
-      .toEqual(["", ...catalogue.workouts.slice(1).map((w) => w.title)]);
-    console.log("A");
-    await expect.poll(() => dashboard(page).locator(".card__title").first().innerText()).toBe("");
-    console.log("B");
-    await cards.first().click({ timeout: 5000 });
-    console.log("C");
+    await expect.poll(() => cards.allInnerTexts()).toEqual(titles);
+    await cards.first().click();
     await expect.poll(() => topPage(page)).toBe("workout-page");
     await expect.poll(() => page.locator("workout-page").locator("li.entry").count()).toBeGreaterThan(0);
   });
@@ -270,17 +284,20 @@ describe("a disk that fills up before a finish", () => {
       await page.goto(`${inject("baseUrl")}#/tabs/tab2`);
       await openWorkout(page, catalogue.workouts[0]!.title);
       await trainToTheEnd(page);
-      await expect.poll(() => notice(page).innerText()).toContain(FULL);
       expect(consoleLines.some((line) => line.includes("QuotaExceededError"))).toBe(true);
       expect(consoleLines.filter((line) => /\(\)|: $/.test(line))).toEqual([]);
       const stored = await readStore(page);
       expect([stored.stat_total, stored.stat_minutes, stored.stat_calories]).toEqual([2, 45, 300]);
-      await snap(page, "storage-full-finish");
+      // The completion screen says by itself that the training is not saved yet; the note on the cause waits.
+      expect(await noticeText(page)).toBe("");
 
       await page.locator("completion-page").getByRole("button", { name: "Continue" }).click();
       await expect.poll(() => topPage(page)).toBe("app-tabs");
       await page.getByRole("tab", { name: "Start" }).click();
+      await expect.poll(() => noticeText(page)).toContain(FULL);
       await expect.poll(() => statistics(page)).toContainEqual("Workouts 2");
+      await waitForSettled(page);
+      await snap(page, "storage-full-finish");
       expect(pageErrors).toEqual([]);
     } finally {
       await context.close();

@@ -1,6 +1,5 @@
 import { html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
-import { createRef, ref } from "lit/directives/ref.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
 import { describeError } from "../platform/describe-error";
@@ -35,8 +34,6 @@ export class DashboardPage extends AppPage {
   ];
 
   private readonly logic = new LogicController(this, () => new Dashboard(this.services));
-  private readonly workoutRowElement = createRef<HTMLElement>();
-  private readonly programRowElement = createRef<HTMLElement>();
   /**
    * The rows' mouse controls. Phones swipe the rows natively, so their code is loaded only on a device with a
    * mouse, after the first paint.
@@ -49,10 +46,15 @@ export class DashboardPage extends AppPage {
     if (this.rowScrollersAsked || !matchMedia(MOUSE).matches) return;
     this.rowScrollersAsked = true;
     import("../ui/row-scroller")
-      .then(({ RowScroller }) => {
+      .then(async ({ RowScroller }) => {
+        // The rows are in place once the first render is done, and every later render keeps them.
+        await this.updateComplete;
+        const row = (band: string) => ({
+          value: this.renderRoot.querySelector<HTMLElement>(`ul[aria-labelledby="${band}"]`) ?? undefined,
+        });
         this.rowScrollers = {
-          workouts: new RowScroller(this, this.workoutRowElement),
-          programs: new RowScroller(this, this.programRowElement),
+          workouts: new RowScroller(this, row("workouts-band")),
+          programs: new RowScroller(this, row("programs-band")),
         };
         this.requestUpdate();
       })
@@ -80,7 +82,6 @@ export class DashboardPage extends AppPage {
         <ul
           class="row ${d.workouts.length ? "" : "row--empty"}"
           aria-labelledby="workouts-band"
-          ${ref(this.workoutRowElement)}
         >
           ${d.workouts.map((workout) => html`<li>${this.workoutCard(workout)}</li>`)}
         </ul>
@@ -92,7 +93,6 @@ export class DashboardPage extends AppPage {
         <ul
           class="row programs ${d.programs.length ? "" : "row--empty"}"
           aria-labelledby="programs-band"
-          ${ref(this.programRowElement)}
         >
           ${d.programs.map((program, index) => html`<li>${this.programCard(program, index)}</li>`)}
         </ul>

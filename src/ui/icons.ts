@@ -17,17 +17,11 @@ const PATHS = {
   forward: svg`<path d="m9 4.5 7.5 7.5L9 19.5" />`,
   close: svg`<path d="M6 6l12 12M18 6 6 18" />`,
   check: svg`<path d="m4.5 12.5 4.8 4.8L19.5 7" />`,
-  plus: svg`<path d="M12 5v14M5 12h14" />`,
-  minus: svg`<path d="M5 12h14" />`,
   play: svg`<path d="M7.5 4.8v14.4c0 .8.9 1.3 1.6.8l11-7.2c.6-.4.6-1.2 0-1.6l-11-7.2c-.7-.5-1.6 0-1.6.8Z" fill="currentColor" />`,
   pause: svg`<rect x="6" y="4.5" width="4" height="15" rx="1.2" fill="currentColor" /><rect x="14" y="4.5" width="4" height="15" rx="1.2" fill="currentColor" />`,
-  next: svg`<path d="M5 5.5v13c0 .7.8 1.1 1.4.7l9-6.5c.5-.4.5-1.1 0-1.4l-9-6.5C5.8 4.4 5 4.8 5 5.5Z" fill="currentColor" /><path d="M19 5v14" />`,
-  previous: svg`<path d="M19 5.5v13c0 .7-.8 1.1-1.4.7l-9-6.5c-.5-.4-.5-1.1 0-1.4l9-6.5c.6-.4 1.4 0 1.4.7Z" fill="currentColor" /><path d="M5 5v14" />`,
   clock: svg`<circle cx="12" cy="12" r="8.5" /><path d="M12 7.5V12l3 2" />`,
   flame: svg`<path d="M12 21c3.9 0 6.5-2.6 6.5-6.3 0-3.9-3.2-6.4-4.3-10.2-2.4 1.5-3.6 3.7-3.5 6.2-1-.6-1.7-1.6-1.9-2.9C7 9.4 5.5 11.9 5.5 14.7 5.5 18.4 8.1 21 12 21Z" />`,
   trophy: svg`<path d="M7.5 4h9v5a4.5 4.5 0 0 1-9 0V4Z" /><path d="M7.5 6H4.5c0 2.6 1.3 4.2 3.4 4.6M16.5 6h3c0 2.6-1.3 4.2-3.4 4.6" /><path d="M12 13.5V17M8.5 20.5h7M9.5 17h5l.5 3.5h-6l.5-3.5Z" />`,
-  music: svg`<path d="M9 18V5.5l11-2V16" /><circle cx="6.5" cy="18" r="2.5" /><circle cx="17.5" cy="16" r="2.5" />`,
-  vibration: svg`<rect x="8" y="3.5" width="8" height="17" rx="2" /><path d="M4.5 8v8M19.5 8v8M2 10v4M22 10v4" />`,
   ball: svg`<circle cx="12" cy="12" r="8.5" /><path d="M3.8 10c3 1.3 5.7 1.3 8.2 0s5.2-1.3 8.2 0M3.8 14c3 1.3 5.7 1.3 8.2 0s5.2-1.3 8.2 0" />`,
 } as const;
 

@@ -124,12 +124,14 @@ function deepText(page: Page, selector: string): Promise<string> {
 }
 
 /**
- * What the start tab shows once it has its figures, its rows and the week's card: the card's week total is
- * there once it has read the history, and the text is taken when two reads in a row agree.
+ * What the start tab shows once it has its figures, its rows and the week's card (scrolled to): the card's
+ * week total is there once it has read the history, and the text is taken when two reads in a row agree.
  */
 async function dashboardText(page: Page): Promise<string> {
   const dashboard = page.locator("dashboard-page");
   await dashboard.getByRole("button", { name: englishCatalogue.workouts[0]!.title }).waitFor();
+  // The card comes when its room nears the view.
+  await dashboard.locator("week-summary-card").scrollIntoViewIfNeeded();
   await expect.poll(() => dashboard.locator("week-summary-card .week-total").innerText()).not.toBe("");
   let last = "";
   for (let read = 0; read < 50; read++) {

@@ -5,6 +5,7 @@ import { isPresent, KEYS } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
 import type { StoredValue } from "../platform/key-value-store";
 import type { TrainingEntry } from "./training-engine";
+import { snapshotText, type TrainingSnapshot, thisTab } from "./training-session";
 
 export type ResumeServices = Pick<AppServices, "store" | "navigator" | "log">;
 
@@ -35,6 +36,7 @@ export class ResumeOffer {
   kept: KeptTraining | undefined;
 
   private params: RouteParams | undefined;
+  private snapshot: TrainingSnapshot | undefined;
   private looked = false;
 
   constructor(
@@ -82,6 +84,7 @@ export class ResumeOffer {
     const exercise = entries[snapshot.entry];
     if (!exercise) return false;
     this.params = snapshot.params;
+    this.snapshot = snapshot;
     this.kept = {
       // A crafted address may have sent no name: the offer then names the exercise it had reached.
       name: snapshot.params["name"]?.trim() || exercise.name,
@@ -98,9 +101,18 @@ export class ResumeOffer {
    */
   resume(): void {
     const params = this.params;
-    if (!this.kept || !params) return;
+    const snapshot = this.snapshot;
+    if (!this.kept || !params || !snapshot) return;
     this.close();
-    const { navigator } = this.services;
+    const { navigator, store, log } = this.services;
+    // The place is handed over to this tab: the training opened next takes it up as if this tab had kept it.
+    // The store completes operations in the order asked, so the training's read comes after this write.
+    const tab = thisTab();
+    store
+      .set(KEYS.trainingSession, snapshotText(tab ? { ...snapshot, tab } : snapshot))
+      .catch((error: unknown) =>
+        log.line(`resume: ${KEYS.trainingSession} could not be handed over (${describeError(error)})`),
+      );
     const depth = navigator.depth();
     if (depth === 0) navigator.open("/training", params);
     else if (depth === 1) navigator.replace("/training", params);
@@ -122,6 +134,7 @@ export class ResumeOffer {
   private close(): void {
     this.kept = undefined;
     this.params = undefined;
+    this.snapshot = undefined;
   }
 
   private async forget(): Promise<void> {

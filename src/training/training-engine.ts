@@ -22,12 +22,14 @@ import type { Tick } from "../platform/ticker";
 import { creditedFigures, type TrainedTime } from "./credited-figures";
 import { type FinishPorts, pageFinishPorts, readStored, recordFinish } from "./training-record";
 import {
+  isKeptHere,
   isSnapshotOf,
   readSnapshot,
   SNAPSHOT_VERSION,
   type SnapshotPhase,
   snapshotText,
   type TrainingSnapshot,
+  thisTab,
 } from "./training-session";
 import { type SpokenCue, VoiceCoach } from "./voice-coach";
 
@@ -235,6 +237,8 @@ export class TrainingEngine {
   private settingsRead = false;
   /** The route parameters the training was opened with, kept with its place so a reload can carry on. */
   private params: RouteParams = {};
+  /** The browser tab this training runs in, kept with its place. */
+  private readonly tab = thisTab();
   /** Ticks since the training was last kept. */
   private ticksSinceKept = 0;
   /** The kept place is being read: nothing runs or is kept until it is, so the old place is not overwritten. */
@@ -405,6 +409,7 @@ export class TrainingEngine {
       savedAt: Date.now(),
       // Kept as if paused now: a reload opens paused, and a pause credits the countdown it cuts short.
       trained: { exercise: this.trained.exercise, rest: this.trained.rest + this.countdownLeftToCredit() },
+      ...(this.tab ? { tab: this.tab } : {}),
     };
     this.services.store
       .set(KEYS.trainingSession, snapshotText(snapshot))
@@ -446,7 +451,11 @@ export class TrainingEngine {
       this.services.log.line(`training: the kept training is removed: ${kept.reason}`);
       this.forgetPlace();
     }
-    if (kept.kind === "usable" && isSnapshotOf(kept.snapshot, this.params)) {
+    if (
+      kept.kind === "usable" &&
+      isSnapshotOf(kept.snapshot, this.params) &&
+      isKeptHere(kept.snapshot, this.tab)
+    ) {
       this.resumeAt(kept.snapshot);
       return;
     }

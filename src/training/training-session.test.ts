@@ -215,6 +215,30 @@ describe("a training that keeps its place", () => {
     expect([engine.phase, engine.currentExercise, engine.timer]).toEqual(["paused", 2, timer]);
   });
 
+  it("a place kept in another tab is left to it; one kept in this tab, or handed over to it, is taken up", async () => {
+    const session = new Map<string, string>([["vantrel_tab", "this-tab"]]);
+    vi.stubGlobal("sessionStorage", {
+      getItem: (key: string) => session.get(key) ?? null,
+      setItem: (key: string, value: string) => session.set(key, value),
+    });
+    try {
+      for (const [tab, phase] of [
+        ["other-tab", "countdown"],
+        ["this-tab", "paused"],
+        [undefined, "paused"],
+      ] as const) {
+        const { engine } = setup({
+          [KEYS.trainingSession]: snapshotText({ ...kept, ...(tab ? { tab } : {}) }),
+        });
+        await engine.open(params, { resumable: true });
+        expect([tab, engine.phase]).toEqual([tab, phase]);
+        engine.close();
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ["started from its plan's screen", kept, {}, true],
     ["of other parameters", { ...kept, params: { ...params, name: "Other" } }, { resumable: true }, true],

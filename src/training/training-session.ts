@@ -30,6 +30,38 @@ export interface TrainingSnapshot {
    * credits the time actually trained; a snapshot without it (or with it broken) carries on from 0.
    */
   readonly trained?: TrainedTime;
+  /**
+   * The browser tab the training ran in (see `thisTab`). A reload of that tab carries on from the place; a
+   * training opened in another tab does not take over a place that may still be running there, unless the
+   * user chose to (the offer to resume hands the place over). Missing where the tab cannot be told.
+   */
+  readonly tab?: string;
+}
+
+const TAB_KEY = "vantrel_tab";
+
+/**
+ * This tab's own name, kept in its sessionStorage: a reload of the tab (or a phone bringing back a tab it had
+ * killed) keeps it, another tab has its own. Undefined where sessionStorage cannot be used.
+ */
+export function thisTab(): string | undefined {
+  try {
+    const storage = globalThis.sessionStorage;
+    if (!storage) return undefined;
+    let name = storage.getItem(TAB_KEY);
+    if (!name) {
+      name = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+      storage.setItem(TAB_KEY, name);
+    }
+    return name;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the place may be taken up in this tab: it was kept here, or where it was kept cannot be told. */
+export function isKeptHere(snapshot: TrainingSnapshot, tab: string | undefined): boolean {
+  return snapshot.tab === undefined || tab === undefined || snapshot.tab === tab;
 }
 
 export type SnapshotRead =
@@ -72,6 +104,7 @@ export function readSnapshot(value: StoredValue | undefined, now: number): Snaps
   if (age > SNAPSHOT_MAX_AGE_MS) return { kind: "unusable", reason: "it is older than 12 hours" };
   if (age < -60_000) return { kind: "unusable", reason: "it was saved in the future" };
   const trained = trainedTime(data["trained"]);
+  const tab = typeof data["tab"] === "string" && data["tab"] !== "" ? data["tab"] : undefined;
   return {
     kind: "usable",
     snapshot: {
@@ -83,6 +116,7 @@ export function readSnapshot(value: StoredValue | undefined, now: number): Snaps
       paused,
       savedAt,
       ...(trained ? { trained } : {}),
+      ...(tab ? { tab } : {}),
     },
   };
 }

@@ -18,7 +18,9 @@ interface WakeLockLike {
 
 /**
  * Screen Wake Lock. The browser drops the lock whenever the page is hidden, so while we hold it we ask again
- * each time the page becomes visible. No hidden-video trick: on some phones it stops the user's music.
+ * each time the page becomes visible. Some browsers grant it only from a user's gesture (a training opened by
+ * a link or a reload has had none), so a refused request is asked again at the next tap or key. No hidden-video
+ * trick: on some phones it stops the user's music.
  */
 export class ScreenWakeLock implements KeepAwake {
   private wanted = false;
@@ -26,18 +28,28 @@ export class ScreenWakeLock implements KeepAwake {
   private readonly onVisible = () => {
     if (this.wanted && document.visibilityState === "visible") this.request();
   };
+  private readonly onGesture = () => {
+    this.stopWaitingForGesture();
+    if (this.wanted && !this.sentinel) this.request();
+  };
 
-  constructor(private readonly log: Log) {}
+  constructor(
+    private readonly log: Log,
+    private readonly page:
+      | Pick<Document, "addEventListener" | "removeEventListener">
+      | undefined = globalThis.document,
+  ) {}
 
   keepAwake(): void {
     this.wanted = true;
-    globalThis.document?.addEventListener("visibilitychange", this.onVisible);
+    this.page?.addEventListener("visibilitychange", this.onVisible);
     this.request();
   }
 
   allowSleep(): void {
     this.wanted = false;
-    globalThis.document?.removeEventListener("visibilitychange", this.onVisible);
+    this.page?.removeEventListener("visibilitychange", this.onVisible);
+    this.stopWaitingForGesture();
     const sentinel = this.sentinel;
     this.sentinel = undefined;
     if (sentinel) {
@@ -60,6 +72,19 @@ export class ScreenWakeLock implements KeepAwake {
         }
         this.sentinel = sentinel;
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // Refused (no gesture yet, a battery saver): the next tap or key may be allowed to ask.
+        if (this.wanted && !this.sentinel) this.waitForGesture();
+      });
+  }
+
+  private waitForGesture(): void {
+    this.page?.addEventListener("pointerup", this.onGesture, true);
+    this.page?.addEventListener("keydown", this.onGesture, true);
+  }
+
+  private stopWaitingForGesture(): void {
+    this.page?.removeEventListener("pointerup", this.onGesture, true);
+    this.page?.removeEventListener("keydown", this.onGesture, true);
   }
 }

@@ -271,7 +271,7 @@ export function watchChange(): boolean {
   return true;
 }
 
-// ---- Store writes (IndexedDB puts, as idb-keyval issues them) ----
+// ---- Store writes (IndexedDB puts, as the store issues them) ----
 
 function watchStoreWrites(): void {
   if (typeof IDBObjectStore === "undefined") return;

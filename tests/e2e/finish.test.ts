@@ -90,9 +90,9 @@ describe("the finish of a training", () => {
     }> = [];
     for (const [workout, day] of [
       [first!, "2026-03-02T07:30:00"],
-      [second!, "2026-03-05T19:45:00"],
+      [second!, "2026-03-03T19:45:00"],
     ] as const) {
-      // The second training, three days later.
+      // The second training, the next evening.
       if ((await pageNow(page)) < Date.parse(day)) await page.clock.pauseAt(new Date(day));
       const run = await startWorkout(page, workout.title);
       await page.clock.runFor(run.length * 1000 + 400);
@@ -121,12 +121,22 @@ describe("the finish of a training", () => {
       expect(entry.at.slice(0, 10)).toBe(await localDate(page, run.finishedAt));
       expect(Date.parse(entry.at)).toBe(run.finishedAt);
     }
-    expect(history.map((entry) => entry.at.slice(0, 10))).toEqual(["2026-03-02", "2026-03-05"]);
+    expect(history.map((entry) => entry.at.slice(0, 10))).toEqual(["2026-03-02", "2026-03-03"]);
     const stored = await readStore(page);
     expect([stored["stat_total"], stored["stat_minutes"]]).toEqual([
       5,
       40 + runs[0]!.minutes + runs[1]!.minutes,
     ]);
+
+    // The start tab's week: two days in a row, and a bar for each of them.
+    await page.clock.resume();
+    await page.getByRole("tab", { name: "Start" }).click();
+    const card = page.locator("dashboard-page week-summary-card");
+    await card.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => card.locator(".streak").allInnerTexts())
+      .toEqual(["CURRENT STREAK\n2 days", "BEST STREAK\n2 days"]);
+    expect(await card.locator("rect.bar__fill").count()).toBe(2);
     await context.close();
   });
 

@@ -1,6 +1,7 @@
 import { css, html, LitElement, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import type { KeyValueStore, StorageTrouble } from "../platform/key-value-store";
+import { toastStyles } from "../ui/toast.styles";
 import { parseLocation, resolve } from "./routes";
 import type { StringKey, Strings } from "./strings";
 
@@ -24,51 +25,16 @@ function tabBarShown(): boolean {
  */
 @customElement("storage-notice")
 export class StorageNotice extends LitElement {
-  static override styles = css`
-    :host {
-      position: fixed;
-      left: 12px;
-      right: 12px;
-      bottom: calc(var(--vt-tabbar-height, 64px) + 12px + env(safe-area-inset-bottom));
-      z-index: 50;
-      display: flex;
-      justify-content: center;
-      pointer-events: none;
-    }
+  static override styles = [
+    toastStyles,
+    css`
     .notice {
-      pointer-events: auto;
-      display: flex;
-      align-items: center;
-      gap: 8px;
       max-width: 480px;
       padding: 8px 6px 8px 16px;
-      border-radius: 14px;
-      background: var(--vt-band);
-      color: var(--vt-on-band);
-      font: 500 15px/1.35 var(--vt-font, system-ui, sans-serif);
-      box-shadow: 0 6px 20px rgb(0 0 0 / 25%);
+      line-height: 1.35;
     }
-    .text {
-      flex: 1 1 auto;
-    }
-    button {
-      flex: none;
-      min-height: 44px;
-      min-width: 44px;
-      padding: 0 14px;
-      border: 0;
-      border-radius: 10px;
-      background: var(--vt-tag);
-      color: var(--vt-on-tag);
-      font: 700 15px var(--vt-font, system-ui, sans-serif);
-      touch-action: manipulation;
-      cursor: pointer;
-    }
-    button:focus-visible {
-      outline: 3px solid var(--vt-focus-on-band);
-      outline-offset: 2px;
-    }
-  `;
+    `,
+  ];
 
   store: KeyValueStore | undefined;
   strings: Strings | undefined;

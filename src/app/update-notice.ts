@@ -1,51 +1,16 @@
 import { css, html, LitElement } from "lit";
 import { customElement } from "lit/decorators.js";
+import { toastStyles } from "../ui/toast.styles";
 import type { Strings } from "./strings";
 import type { UpdateFlow } from "./update-flow";
 
 @customElement("update-notice")
 export class UpdateNotice extends LitElement {
-  static override styles = css`
-    :host {
-      position: fixed;
-      left: 12px;
-      right: 12px;
-      bottom: calc(76px + env(safe-area-inset-bottom));
-      z-index: 50;
-      display: flex;
-      justify-content: center;
-      pointer-events: none;
-    }
-    .notice {
-      pointer-events: auto;
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 6px 6px 6px 16px;
-      border-radius: 14px;
-      background: var(--vt-band);
-      color: var(--vt-on-band);
-      font: 500 15px/1.3 var(--vt-font, system-ui, sans-serif);
-      box-shadow: 0 6px 20px rgb(0 0 0 / 25%);
-    }
+  static override styles = [
+    toastStyles,
+    css`
     .text {
-      flex: 1 1 auto;
       margin-right: 4px;
-    }
-    button {
-      flex: none;
-      min-height: 44px;
-      min-width: 44px;
-      padding: 0 14px;
-      border: 0;
-      border-radius: 10px;
-      font: 700 15px var(--vt-font, system-ui, sans-serif);
-      touch-action: manipulation;
-      cursor: pointer;
-    }
-    button:focus-visible {
-      outline: 3px solid var(--vt-focus-on-band);
-      outline-offset: 2px;
     }
     .reload {
       background: var(--vt-tag);
@@ -55,7 +20,8 @@ export class UpdateNotice extends LitElement {
       background: transparent;
       color: var(--vt-on-band);
     }
-  `;
+    `,
+  ];
 
   flow: UpdateFlow | undefined;
   strings: Strings | undefined;

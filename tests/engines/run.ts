@@ -175,7 +175,12 @@ function report(outcome: Outcome): void {
   if (outcome.detail) console.log(outcome.detail.replace(/^/gm, `${label(outcome.engine)}      `));
 }
 
-async function runJourney(engine: EngineName, session: BrowserSession, journey: Journey, index: number) {
+async function runJourney(
+  engine: EngineName,
+  session: BrowserSession,
+  journey: Journey,
+  index: number,
+): Promise<Outcome> {
   const started = Date.now();
   const { server, url } = (await serveStatic({ root: BUILD, requireTrustedTypes: true })) as {
     server: Server;
@@ -221,7 +226,7 @@ async function runJourney(engine: EngineName, session: BrowserSession, journey: 
     servers.delete(server);
     server.close();
   }
-  report({ engine, journey: journey.title, ok: !detail, seconds: (Date.now() - started) / 1000, detail });
+  return { engine, journey: journey.title, ok: !detail, seconds: (Date.now() - started) / 1000, detail };
 }
 
 async function runEngine(
@@ -235,12 +240,14 @@ async function runEngine(
     const group = journeys.filter((j) => (j.language ?? DEFAULT_LANGUAGE) === language);
     let session: BrowserSession;
     const started = Date.now();
-    try {
-      session = await launch(engine, found, {
+    const start = (attempt = "") =>
+      launch(engine, found, {
         language,
-        logFile: join(LOGS, `${engine}-${language}.log`),
+        logFile: join(LOGS, `${engine}-${language}${attempt}.log`),
         ...webkit,
       });
+    try {
+      session = await start();
     } catch (error) {
       for (const journey of group)
         report({
@@ -261,11 +268,32 @@ async function runEngine(
     try {
       for (const journey of group) {
         if (stopping) break;
-        await runJourney(engine, session, journey, JOURNEYS.indexOf(journey));
+        let outcome = await runJourney(engine, session, journey, JOURNEYS.indexOf(journey));
+        if (!outcome.ok && !stopping && !journey.makesFaults) {
+          // As the browser suite does, a failed journey runs once more, in a browser of its own: a browser that
+          // crashed under load takes its session with it. The first failure stays in the log.
+          console.log(`${label(engine)} RETRY ${journey.title}, after:`);
+          if (outcome.detail) console.log(outcome.detail.replace(/^/gm, `${label(engine)}      `));
+          sessions.delete(session);
+          await session.close().catch(() => undefined);
+          try {
+            session = await start("-retry");
+          } catch (error) {
+            report({
+              ...outcome,
+              detail: `${engine} did not start again: ${error instanceof Error ? error.message : String(error)}`,
+            });
+            return;
+          }
+          sessions.add(session);
+          outcome = await runJourney(engine, session, journey, JOURNEYS.indexOf(journey));
+          outcome = { ...outcome, journey: `${outcome.journey} (retried once)` };
+        }
+        report(outcome);
       }
     } finally {
       sessions.delete(session);
-      await session.close();
+      await session.close().catch(() => undefined);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HistoryEntry } from "../history/history-entry";
 import { programRecords } from "../test-support/catalogue-rows";
+import { trained } from "../test-support/history-entries";
 import { shippedStrings } from "../test-support/shipped-strings";
 import {
   type BackupCheck,
@@ -14,18 +15,8 @@ import {
 } from "./backup-file";
 import { refusalText } from "./backup-flow";
 
-const training = (fields: Partial<HistoryEntry> = {}): HistoryEntry => ({
-  at: "2026-03-01T18:04:11+01:00",
-  kind: "program",
-  id: 3,
-  title: "Core Power",
-  day: 1,
-  difficulty: 2,
-  seconds: 1260,
-  minutes: 21,
-  calories: 180,
-  ...fields,
-});
+const training = (fields: Partial<HistoryEntry> = {}): HistoryEntry =>
+  trained("2026-03-01T18:04:11+01:00", 21, 180, { kind: "program", id: 3, day: 1, ...fields });
 
 const history = [training(), training({ at: "2026-12-23T07:30:00+01:00", kind: "workout", day: 0 })];
 

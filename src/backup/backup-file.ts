@@ -10,7 +10,7 @@ import {
   readSetting,
   wholeOrZero,
 } from "../data/store-keys";
-import { localTimeText, parseHistoryEntry, readHistory } from "../history/history";
+import { isCount, localTimeText, parseHistoryEntry, readHistory } from "../history/history";
 import type { HistoryEntry } from "../history/history-entry";
 import type { StoredValue } from "../platform/key-value-store";
 
@@ -246,10 +246,6 @@ export function checkBackup(text: string): BackupCheck {
 
 function isBackupKey(key: string): key is BackupKey {
   return (BACKUP_KEYS as readonly string[]).includes(key);
-}
-
-function isCount(value: unknown): value is number {
-  return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 }
 
 function validValue(key: BackupKey, value: unknown): boolean {

@@ -3,23 +3,13 @@ import type { HistoryEntry } from "../history/history-entry";
 import type { Exclusive } from "../platform/exclusive";
 import { MemoryStore, type StoreChanges, type StoredValue } from "../platform/key-value-store";
 import { programRecords } from "../test-support/catalogue-rows";
+import { trained } from "../test-support/history-entries";
 import { testServices } from "../test-support/test-services";
 import { FINISH_LOCK } from "../training/training-record";
 import { checkBackup, type ValidBackup } from "./backup-file";
 import { type BackupOutlet, exportBackup, ImportSession, importBackup, readBackupFile } from "./backup-flow";
 
-const training = (at: string, fields: Partial<HistoryEntry> = {}): HistoryEntry => ({
-  at,
-  kind: "program",
-  id: 3,
-  title: "Core Power",
-  day: 7,
-  difficulty: 2,
-  seconds: 1260,
-  minutes: 21,
-  calories: 180,
-  ...fields,
-});
+const training = (at: string): HistoryEntry => trained(at, 21, 180, { kind: "program", id: 3, day: 7 });
 
 /** One user's data on one device, with the catalogue's program list as seeded (four programs). */
 const before: Record<string, StoredValue> = {

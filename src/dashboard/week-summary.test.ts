@@ -65,7 +65,7 @@ describe("the dashboard's week", () => {
     await services.store.set("history", history(["2026-03-30", 20], ["2026-03-31", 20], ["2026-04-01", 25]));
 
     services.bus.publish("hometraining:updated");
-    services.bus.publish("statistics:updated", 4, 300, 65);
+    services.bus.publish("hometraining:updated");
     await settle();
     releaseOld(stored);
     await settle();

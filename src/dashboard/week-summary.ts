@@ -48,11 +48,9 @@ export class WeekSummary {
     this.today = this.currentDay();
     this.week = weekBars(this.byDay, this.today, this.firstDay);
     this.getHistory();
-    // A finish publishes both; either means the history may have grown.
-    this.subscriptions = [
-      services.bus.subscribe("hometraining:updated", () => this.getHistory()),
-      services.bus.subscribe("statistics:updated", () => this.getHistory()),
-    ];
+    // Whatever writes the history (a finish, an import, another tab) announces "hometraining:updated"; the
+    // totals' event that comes with it would only read the same list again.
+    this.subscriptions = [services.bus.subscribe("hometraining:updated", () => this.getHistory())];
   }
 
   getHistory(): void {

@@ -109,7 +109,7 @@ describe("history screen", () => {
     expect(shownEntries(screen)).toBeGreaterThanOrEqual(shown + 1);
 
     await services.store.set("history", "[]");
-    services.bus.publish("statistics:updated", 0, 0, 0);
+    services.bus.publish("hometraining:updated");
     await settle();
     expect(screen.isEmpty).toBe(true);
     expect(screen.month).toEqual({ year: 2026, month: 4 });
@@ -121,7 +121,7 @@ describe("history screen", () => {
     const get = vi.spyOn(services.store, "get");
     get.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     services.bus.publish("hometraining:updated");
-    services.bus.publish("statistics:updated", 1, 1, 1);
+    services.bus.publish("hometraining:updated");
     await settle();
     release(dates("2026-03-01", "2026-03-02", "2026-04-01"));
     await settle();

@@ -60,10 +60,9 @@ export class HistoryScreen {
     this.month = monthOfDay(this.today);
     this.firstMonth = this.month;
     this.getHistory();
-    this.subscriptions = [
-      services.bus.subscribe("hometraining:updated", () => this.getHistory()),
-      services.bus.subscribe("statistics:updated", () => this.getHistory()),
-    ];
+    // Whatever writes the history (a finish, an import, another tab) announces "hometraining:updated"; the
+    // totals' event that comes with it would only read the same list again.
+    this.subscriptions = [services.bus.subscribe("hometraining:updated", () => this.getHistory())];
   }
 
   get isEmpty(): boolean {

@@ -33,7 +33,7 @@ function isLocalTime(at: string): boolean {
 const MAX_DIFFICULTY = 4;
 
 /** A whole number ≥ 0 that a number keeps exactly. */
-function isCount(value: unknown): value is number {
+export function isCount(value: unknown): value is number {
   return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 }
 

@@ -61,29 +61,29 @@ export type StorageTrouble = "full" | "unavailable";
 const noLonger = () => undefined;
 
 /**
- * Makes operations complete in the order they were issued, while still letting them run at once:
- * each result is handed on only after the one issued before it has completed (or failed).
- * The planning screens rely on this: their settings reads are answered before the catalogue read.
+ * A store over another: each operation goes to the inner store by way of `pass`, which decides when it is
+ * issued or handed on; the listeners and the fallback are the inner store's, passed on at once.
  */
-export class OrderedStore implements KeyValueStore {
-  private last: Promise<unknown> = Promise.resolve();
+abstract class PassingStore implements KeyValueStore {
+  constructor(protected readonly inner: KeyValueStore) {}
 
-  constructor(private readonly inner: KeyValueStore) {}
+  /** Issues `operation` on the inner store, now or later, and hands on its result. */
+  protected abstract pass<T>(operation: () => Promise<T>): Promise<T>;
 
   get(key: string): Promise<StoredValue | undefined> {
-    return this.inTurn(this.inner.get(key));
+    return this.pass(() => this.inner.get(key));
   }
 
   set(key: string, value: StoredValue): Promise<void> {
-    return this.inTurn(this.inner.set(key, value));
+    return this.pass(() => this.inner.set(key, value));
   }
 
   remove(key: string): Promise<void> {
-    return this.inTurn(this.inner.remove(key));
+    return this.pass(() => this.inner.remove(key));
   }
 
   update(changes: StoreChanges): Promise<void> {
-    return this.inTurn(this.inner.update(changes));
+    return this.pass(() => this.inner.update(changes));
   }
 
   onExternalChange(listener: (change: ExternalChange) => void): () => void {
@@ -97,10 +97,19 @@ export class OrderedStore implements KeyValueStore {
   onTrouble(listener: (trouble: StorageTrouble) => void): () => void {
     return this.inner.onTrouble?.(listener) ?? noLonger;
   }
+}
 
-  private inTurn<T>(operation: Promise<T>): Promise<T> {
-    const previous = this.last;
-    const result = previous.then(
+/**
+ * Makes operations complete in the order they were issued, while still letting them run at once:
+ * each result is handed on only after the one issued before it has completed (or failed).
+ * The planning screens rely on this: their settings reads are answered before the catalogue read.
+ */
+export class OrderedStore extends PassingStore {
+  private last: Promise<unknown> = Promise.resolve();
+
+  protected pass<T>(issue: () => Promise<T>): Promise<T> {
+    const operation = issue();
+    const result = this.last.then(
       () => operation,
       () => operation,
     );
@@ -116,44 +125,18 @@ export class OrderedStore implements KeyValueStore {
  * passes operations on (still in order: each waits its turn behind the released gate). Listeners are passed on
  * at once: they wait for nothing.
  */
-export class HeldStore implements KeyValueStore {
+export class HeldStore extends PassingStore {
   private releaseGate!: () => void;
   private readonly gate = new Promise<void>((resolve) => {
     this.releaseGate = resolve;
   });
 
-  constructor(private readonly inner: KeyValueStore) {}
-
   release(): void {
     this.releaseGate();
   }
 
-  get(key: string): Promise<StoredValue | undefined> {
-    return this.gate.then(() => this.inner.get(key));
-  }
-
-  set(key: string, value: StoredValue): Promise<void> {
-    return this.gate.then(() => this.inner.set(key, value));
-  }
-
-  remove(key: string): Promise<void> {
-    return this.gate.then(() => this.inner.remove(key));
-  }
-
-  update(changes: StoreChanges): Promise<void> {
-    return this.gate.then(() => this.inner.update(changes));
-  }
-
-  onExternalChange(listener: (change: ExternalChange) => void): () => void {
-    return this.inner.onExternalChange?.(listener) ?? noLonger;
-  }
-
-  keepForThisRun(key: string, value: StoredValue, cause: unknown): boolean {
-    return this.inner.keepForThisRun?.(key, value, cause) ?? false;
-  }
-
-  onTrouble(listener: (trouble: StorageTrouble) => void): () => void {
-    return this.inner.onTrouble?.(listener) ?? noLonger;
+  protected pass<T>(issue: () => Promise<T>): Promise<T> {
+    return this.gate.then(issue);
   }
 }
 
@@ -178,9 +161,14 @@ export class MemoryStore implements KeyValueStore {
   }
 
   async update(changes: StoreChanges): Promise<void> {
-    for (const key of changes.remove ?? []) this.values.delete(key);
-    for (const [key, value] of Object.entries(changes.set ?? {})) this.values.set(key, value);
+    applyChanges(this.values, changes);
   }
+}
+
+/** `update` on a map: the removals, then the values set. */
+function applyChanges(values: Map<string, StoredValue>, changes: StoreChanges): void {
+  for (const key of changes.remove ?? []) values.delete(key);
+  for (const [key, value] of Object.entries(changes.set ?? {})) values.set(key, value);
 }
 
 export const DATABASE_NAME = "vantrel";
@@ -295,10 +283,7 @@ export class DeviceStore implements KeyValueStore {
     return this.write(
       keys,
       (disk) => disk.update(changes),
-      () => {
-        for (const key of changes.remove ?? []) this.memory.delete(key);
-        for (const [key, value] of Object.entries(changes.set ?? {})) this.memory.set(key, value);
-      },
+      () => applyChanges(this.memory, changes),
     );
   }
 

@@ -14,7 +14,7 @@ export interface TrainedTime {
 }
 
 /** round(numerator / denominator), an exact half rounded up, for whole numbers ≥ 0 and a denominator > 0. */
-function roundHalfUp(numerator: bigint, denominator: bigint): bigint {
+export function roundHalfUp(numerator: bigint, denominator: bigint): bigint {
   return (2n * numerator + denominator) / (2n * denominator);
 }
 

@@ -19,7 +19,7 @@ import { getTimer } from "../planning/duration";
 import type { PlannedExercise, PlanSource } from "../planning/training-plan";
 import { describeError } from "../platform/describe-error";
 import type { Tick } from "../platform/ticker";
-import { creditedFigures, type TrainedTime } from "./credited-figures";
+import { creditedFigures, roundHalfUp, type TrainedTime } from "./credited-figures";
 import { type FinishPorts, pageFinishPorts, readStored, recordFinish } from "./training-record";
 import {
   isKeptHere,
@@ -173,11 +173,6 @@ export function fullRunTime(
     exercise: entries.reduce((sum, entry) => sum + entry.realTime, 0),
     rest: FIRST_COUNTDOWN + between * Math.max(0, entries.length - 1),
   };
-}
-
-/** round(numerator / denominator) with an exact half rounded up, in exact integer arithmetic. */
-function roundHalfUp(numerator: bigint, denominator: bigint): number {
-  return Number((2n * numerator + denominator) / (2n * denominator));
 }
 
 /** Hundredths of a per cent as "22.50%". */
@@ -395,16 +390,18 @@ export class TrainingEngine {
     if (!this.isUsable || this.isFinished || this.closed || this.quit || !this.opened || this.restoring)
       return;
     this.ticksSinceKept = 0;
+    const phase = this.keptPhase();
     const snapshot: TrainingSnapshot = {
       version: SNAPSHOT_VERSION,
       params: this.params,
       entry: this.currentExercise,
-      phase: this.keptPhase(),
-      secondsLeft: this.isBetween
-        ? this.breakAmount
-        : this.keptPhase() === "exercise"
-          ? this.timer
-          : Number(this.countdownString) || this.countdownTime,
+      phase,
+      secondsLeft:
+        phase === "rest"
+          ? this.breakAmount
+          : phase === "exercise"
+            ? this.timer
+            : Number(this.countdownString) || this.countdownTime,
       paused: this.isPaused,
       savedAt: Date.now(),
       // Kept as if paused now: a reload opens paused, and a pause credits the countdown it cuts short.
@@ -471,8 +468,7 @@ export class TrainingEngine {
       this.timer = Math.min(Math.max(1, snapshot.secondsLeft), this.exerciseTimer);
       this.updateProgress();
     } else {
-      const n = BigInt(this.exercises.length);
-      this.barHundredths = roundHalfUp(10000n * BigInt(this.currentExercise), n);
+      this.barAtEntryStart();
     }
     this.countdownString = "";
     this.isPaused = true;
@@ -550,8 +546,7 @@ export class TrainingEngine {
     if (!this.canGoNext) return;
     this.services.ticker.cancel();
     this.currentExercise += 1;
-    const n = BigInt(this.exercises.length);
-    this.barHundredths = roundHalfUp(10000n * BigInt(this.currentExercise), n);
+    this.barAtEntryStart();
     this.loadEntry();
     this.countdown("jump");
   }
@@ -786,10 +781,16 @@ export class TrainingEngine {
   private updateProgress(): void {
     const full = BigInt(this.exerciseTimer);
     const doneSeconds = full - BigInt(Math.max(0, this.timer));
-    this.ringPercent = roundHalfUp(100n * doneSeconds, full);
+    this.ringPercent = Number(roundHalfUp(100n * doneSeconds, full));
     const n = BigInt(this.exercises.length);
     const before = BigInt(this.currentExercise) * full;
-    this.barHundredths = roundHalfUp(10000n * (doneSeconds + before), full * n);
+    this.barHundredths = Number(roundHalfUp(10000n * (doneSeconds + before), full * n));
+  }
+
+  /** The bar at the start of the entry on show: the share of the entries before it. */
+  private barAtEntryStart(): void {
+    const n = BigInt(this.exercises.length);
+    this.barHundredths = Number(roundHalfUp(10000n * BigInt(this.currentExercise), n));
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { RouteParams } from "../app/navigation-types";
 import { isRecord, parseJson } from "../data/safe-json";
+import { isCount } from "../history/history";
 import type { StoredValue } from "../platform/key-value-store";
 import type { TrainedTime } from "./credited-figures";
 import { parseExercises } from "./training-engine";
@@ -92,11 +93,11 @@ export function readSnapshot(value: StoredValue | undefined, now: number): Snaps
   const exercises = parseExercises(params["exercises"]);
   if (!exercises) return { kind: "unusable", reason: "its plan cannot be trained" };
   const { entry, secondsLeft, savedAt, phase, paused } = data;
-  if (!isWhole(entry) || entry >= exercises.length)
+  if (!isCount(entry) || entry >= exercises.length)
     return { kind: "unusable", reason: "its entry is not in the plan" };
   if (typeof phase !== "string" || !PHASES.includes(phase))
     return { kind: "unusable", reason: "its phase is unknown" };
-  if (!isWhole(secondsLeft)) return { kind: "unusable", reason: "its seconds left are not a whole number" };
+  if (!isCount(secondsLeft)) return { kind: "unusable", reason: "its seconds left are not a whole number" };
   if (typeof paused !== "boolean") return { kind: "unusable", reason: "its pause is not true or false" };
   if (typeof savedAt !== "number" || !Number.isFinite(savedAt))
     return { kind: "unusable", reason: "its time of saving is not a number" };
@@ -125,7 +126,7 @@ export function readSnapshot(value: StoredValue | undefined, now: number): Snaps
 function trainedTime(value: unknown): TrainedTime | undefined {
   if (!isRecord(value)) return undefined;
   const { exercise, rest } = value;
-  return isWhole(exercise) && isWhole(rest) ? { exercise, rest } : undefined;
+  return isCount(exercise) && isCount(rest) ? { exercise, rest } : undefined;
 }
 
 /** True when the snapshot was taken of a training opened with exactly these parameters. */
@@ -143,8 +144,4 @@ function textParams(value: unknown): RouteParams | undefined {
     params[key] = text;
   }
   return params;
-}
-
-function isWhole(value: unknown): value is number {
-  return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 }

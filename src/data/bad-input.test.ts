@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { isBarePictureName, picturePath } from "./catalogue";
+import { isBarePictureName, picturePath, secondFramePath } from "./catalogue";
 import { parseJson } from "./safe-json";
 import { readCount, readDifficulty, readPrograms, readRestTime, readSetting } from "./store-keys";
 
@@ -97,5 +97,19 @@ describe("readers under arbitrary stored values", () => {
         expect(path === "" || /^assets\/imgs\/[A-Za-z0-9_-]+\.(jpg|png)$/.test(path)).toBe(true);
       }),
     );
+  });
+
+  it.each([
+    ["assets/imgs/ex5.jpg", "assets/imgs/ex5__2.jpg"],
+    ["assets/imgs/ex45.jpg", "assets/imgs/ex45__2.jpg"],
+    // Only exercise pictures have a second frame: banners, wide variants and frames themselves have none.
+    ["assets/imgs/workout1.jpg", ""],
+    ["assets/imgs/ex5__b.jpg", ""],
+    ["assets/imgs/ex5__2.jpg", ""],
+    ["assets/imgs/ex5.png", ""],
+    ["assets/imgs/hex5.jpg", ""],
+    ["", ""],
+  ])("name the second frame of %j as %j", (first, second) => {
+    expect(secondFramePath(first)).toBe(second);
   });
 });

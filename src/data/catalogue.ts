@@ -92,3 +92,11 @@ export function picturePath(name: unknown): string {
 export function wideVariant(name: string): string {
   return name.replace(".jpg", "__b.jpg");
 }
+
+/**
+ * The movement's other end pose, drawn beside an exercise picture: "ex5.jpg" → "ex5__2.jpg". Only the
+ * exercise pictures have one; a picture path that is not of the "ex<N>.jpg" form has none ("").
+ */
+export function secondFramePath(path: string): string {
+  return /(^|\/)ex\d+\.jpg$/.test(path) ? path.replace(/\.jpg$/, "__2.jpg") : "";
+}

@@ -6,6 +6,7 @@ import type { AppServices } from "./app/services";
 import { UpdateFlow } from "./app/update-flow";
 import { UpdateNotice } from "./app/update-notice";
 import { describeError } from "./platform/describe-error";
+import { holdInstallOffers } from "./platform/install-offer";
 import { type ExternalChange, requestPersistentStorage } from "./platform/key-value-store";
 
 async function boot(): Promise<void> {
@@ -73,6 +74,7 @@ function watchStorage(services: AppServices): void {
   });
 }
 
+holdInstallOffers();
 boot().catch((error: unknown) => {
   const stack = error instanceof Error && error.stack ? `\n${error.stack}` : "";
   console.log(`start: the app could not start: ${describeError(error)}${stack}`);

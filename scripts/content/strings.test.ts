@@ -79,6 +79,12 @@ const ENGLISH: Record<string, string> = {
   // The arrows of a sideways row, for a mouse.
   show_previous: "Show previous",
   show_next: "Show more",
+  // Installing the app, from Settings: the browser's own prompt, or the steps by hand on iOS.
+  install_app: "Install app",
+  install_app_hint: "Opens from your home screen and works offline",
+  install_steps: "To install: tap Share, then “Add to Home Screen”.",
+  install_accepted: "Vantrel is being added to your home screen.",
+  install_failed: "The app could not be installed. Try again later.",
   // The voice coach: its switch in the settings, and what it says during a training.
   voice_coach: "Voice coach",
   voice_unavailable: "No voice for this language on this device",
@@ -188,6 +194,10 @@ const UNSHOWN = [
 
 /** Sentences and phrases that no language writes as English does. */
 const ALWAYS_TRANSLATED = [
+  "install_app_hint",
+  "install_steps",
+  "install_accepted",
+  "install_failed",
   "storage_full",
   "storage_unavailable",
   "finish_not_saved",

@@ -1,11 +1,13 @@
-import { css, html, svg } from "lit";
+import { css, html, nothing, svg } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
 import { describeError } from "../platform/describe-error";
+import { startedInstallOffers } from "../platform/install-offer";
 import "../ui/app-header";
 import "../ui/app-switch";
 import { pageStyles } from "../ui/theme";
+import { browserSurroundings, InstallOffer } from "./install";
 import { Settings } from "./settings";
 
 declare global {
@@ -24,6 +26,8 @@ interface BackupNotice {
 
 /** Arrows out of and into a tray: the backup rows' icons, drawn like the app's own (24 grid, 2 px strokes). */
 const EXPORT_ICON = svg`<path d="M12 15V4" /><path d="m7.5 8.5 4.5-4.5 4.5 4.5" /><path d="M4.5 14v4.5c0 .8.7 1.5 1.5 1.5h12c.8 0 1.5-.7 1.5-1.5V14" />`;
+/** A phone with an arrow down into it: installing the app. */
+const INSTALL_ICON = svg`<rect x="6.5" y="2.5" width="11" height="19" rx="2" /><path d="M12 7v7" /><path d="m9 11 3 3 3-3" /><path d="M10.5 18.5h3" />`;
 const IMPORT_ICON = svg`<path d="M12 4v11" /><path d="m7.5 10.5 4.5 4.5 4.5-4.5" /><path d="M4.5 14v4.5c0 .8.7 1.5 1.5 1.5h12c.8 0 1.5-.7 1.5-1.5V14" />`;
 
 /**
@@ -138,6 +142,20 @@ export class SettingsPage extends AppPage {
         background: var(--vt-accent-soft);
         color: var(--vt-accent-text);
       }
+      .install {
+        margin-top: var(--vt-space-4);
+      }
+      /* Told once the row is gone: a used offer takes it away. */
+      .install-notice:not(:empty) {
+        margin-top: var(--vt-space-4);
+      }
+      .steps {
+        display: flex;
+        align-items: center;
+        gap: var(--vt-space-3);
+        min-height: 60px;
+        padding: var(--vt-space-2) var(--vt-space-4);
+      }
       .action__text {
         flex: 1;
         min-width: 0;
@@ -172,7 +190,12 @@ export class SettingsPage extends AppPage {
   ];
 
   private readonly logic = new LogicController(this, () => new Settings(this.services));
+  private readonly installOffer = new InstallOffer(browserSurroundings(), startedInstallOffers(), () =>
+    this.requestUpdate(),
+  );
   @state() private notice: BackupNotice | undefined;
+  /** What the install prompt ended with, told right under where the row was. */
+  @state() private installNotice: StringKey | undefined;
   private exporting = false;
   /** The import row, which takes focus back when the import's dialog closes. */
   private importOpener: HTMLElement | undefined;
@@ -189,6 +212,8 @@ export class SettingsPage extends AppPage {
         <h2>${this.t("app_name")}</h2>
         <span class="version">${VERSION}</span>
       </div>
+      ${this.installRow()}
+      <p class="notice install-notice" role="status">${this.installNotice ? this.t(this.installNotice) : ""}</p>
       <h2 class="label-band">${this.t("workout_settings")}</h2>
       <ul>
         <li>${this.row(1, "setting1", s.playMusic)}</li>
@@ -209,6 +234,36 @@ export class SettingsPage extends AppPage {
 
   override pageClosed(): void {
     this.logic.value.close();
+    this.installOffer.close();
+  }
+
+  /**
+   * "Install app" while the browser offers it; on iOS, where no browser does, the steps to take by hand; nothing
+   * once the app runs installed.
+   */
+  private installRow() {
+    const choice = this.installOffer.choice;
+    if (choice === "none") return nothing;
+    if (choice === "prompt")
+      return html`<ul class="install">
+        <li>${this.action("install", "install_app", "install_app_hint", INSTALL_ICON, () => this.install())}</li>
+      </ul>`;
+    return html`<ul class="install">
+      <li class="steps">
+        <span class="action__icon">${actionIcon(INSTALL_ICON)}</span>
+        <span class="action__text">
+          <span class="action__label">${this.t("install_app")}</span>
+          <span class="action__hint">${this.t("install_steps")}</span>
+        </span>
+      </li>
+    </ul>`;
+  }
+
+  private async install(): Promise<void> {
+    this.installNotice = undefined;
+    const outcome = await this.installOffer.install();
+    if (outcome === "accepted") this.installNotice = "install_accepted";
+    else if (outcome === "failed") this.installNotice = "install_failed";
   }
 
   private row(setting: number, label: StringKey, on: boolean) {
@@ -234,10 +289,7 @@ export class SettingsPage extends AppPage {
     run: (event: Event) => void,
   ) {
     return html`<button type="button" class="action" data-action=${id} aria-describedby="${id}-hint" @click=${run}>
-      <span class="action__icon">
-        <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"
-          stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${picture}</svg>
-      </span>
+      <span class="action__icon">${actionIcon(picture)}</span>
       <span class="action__text">
         <span class="action__label">${this.t(label)}</span>
         <span class="action__hint" id="${id}-hint" aria-hidden="true">${this.t(hint)}</span>
@@ -325,6 +377,11 @@ export class SettingsPage extends AppPage {
       >${text}</app-switch
     >`;
   }
+}
+
+function actionIcon(picture: ReturnType<typeof svg>) {
+  return html`<svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"
+    stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${picture}</svg>`;
 }
 
 /** A picture that cannot be loaded leaves the band's colour instead of a broken-image mark. */

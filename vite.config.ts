@@ -47,6 +47,16 @@ export default defineConfig({
         // Everything the app can show or play, so that after the first visit it starts and trains offline.
         // (The web manifest is added by the plugin itself.)
         globPatterns: ["**/*.{js,css,html,json,jpg,png,wav,svg,ico}"],
+        // The exercises' second frames are shown only while a picture moves (a training, a guide), never at
+        // start: they are cached the first time one is shown, so the first visit does not fetch all of them.
+        globIgnores: ["**/ex*__2.jpg"],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/imgs\/ex\d+__2\.jpg$/,
+            handler: "CacheFirst",
+            options: { cacheName: "vantrel-frames" },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

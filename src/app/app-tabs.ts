@@ -43,9 +43,7 @@ export class AppTabs extends AppPage {
       height: var(--vt-tabbar-height);
       padding: 0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);
       background: var(--vt-surface);
-      box-shadow:
-        0 -1px 0 var(--vt-line),
-        0 -8px 24px rgb(29 36 48 / 6%);
+      box-shadow: var(--vt-shadow-tabbar);
     }
     [role="tab"] {
       display: flex;

@@ -187,7 +187,7 @@ describe("start-up seeding", () => {
   it("sets the status bar, hides the splash and preloads the sounds when the platform is ready", async () => {
     const { services, settle } = start();
     await settle();
-    expect(services.statusBar.calls).toEqual(["style:default", "background:#EEEEEE", "splash:hide"]);
+    expect(services.statusBar.calls).toEqual(["style:default", "background:#EEEEEE/#121418", "splash:hide"]);
     expect(services.sound.preloaded).toEqual([
       ["start", "assets/audio/start.wav"],
       ["done", "assets/audio/done.wav"],

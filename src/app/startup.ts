@@ -9,7 +9,7 @@ import { parseJsonList } from "../data/safe-json";
 import { isPresent, KEYS, type StoreKey } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
 import { requestPersistentStorage } from "../platform/key-value-store";
-import { THEME_COLOR } from "../ui/theme-color";
+import { THEME_COLOR, THEME_COLOR_DARK } from "../ui/theme-color";
 import { applyDeviceLanguage } from "./language";
 import type { AppServices } from "./services";
 
@@ -107,7 +107,7 @@ export class StartUp {
       .ready()
       .then(() => {
         statusBar.setDefaultStyle();
-        statusBar.setBackgroundColor(THEME_COLOR);
+        statusBar.setBackgroundColor(THEME_COLOR, THEME_COLOR_DARK);
         splash.hide();
         this.preloadSounds();
       })

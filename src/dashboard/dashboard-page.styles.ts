@@ -38,7 +38,7 @@ export const dashboardPageStyles = css`
     position: relative;
     overflow: hidden;
     background: var(--vt-band);
-    color: #ffffff;
+    color: var(--vt-picture-ink);
   }
   .stats img,
   .stats__layer {
@@ -51,7 +51,7 @@ export const dashboardPageStyles = css`
     object-fit: cover;
   }
   .stats__layer {
-    background: rgb(0 0 0 / 50%);
+    background: var(--vt-picture-dim);
   }
   .stats__columns {
     position: relative;
@@ -87,7 +87,7 @@ export const dashboardPageStyles = css`
     margin: 0;
     font-weight: 800;
     line-height: 1.1;
-    text-shadow: 0 1px 4px rgb(0 0 0 / 35%);
+    text-shadow: var(--vt-picture-text-shadow);
   }
 
   .band {
@@ -148,7 +148,7 @@ export const dashboardPageStyles = css`
     border-radius: var(--vt-radius-l);
     overflow: hidden;
     background: var(--vt-band-soft);
-    color: #ffffff;
+    color: var(--vt-picture-ink);
     box-shadow: var(--vt-shadow-card);
     transition: transform 0.15s ease;
   }
@@ -185,10 +185,10 @@ export const dashboardPageStyles = css`
     object-fit: cover;
   }
   .card__shade {
-    background: linear-gradient(180deg, rgb(0 0 0 / 0%) 60%, rgb(0 0 0 / 80%) 100%);
+    background: linear-gradient(transparent 60%, var(--vt-picture-shade));
   }
   .card--program .card__shade {
-    background: linear-gradient(180deg, rgb(0 0 0 / 0%) 30%, rgb(0 0 0 / 80%) 100%);
+    background: linear-gradient(transparent 30%, var(--vt-picture-shade));
   }
   /* Above the picture and the tag without being positioned itself (a grid item's z-index is enough). */
   .card__foot {
@@ -196,7 +196,7 @@ export const dashboardPageStyles = css`
     z-index: 1;
     min-width: 0;
     padding: var(--vt-space-4);
-    text-shadow: 0 1px 3px rgb(0 0 0 / 60%);
+    text-shadow: var(--vt-picture-text-shadow);
   }
   .card .card__title {
     display: block;

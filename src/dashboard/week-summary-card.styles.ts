@@ -88,7 +88,7 @@ export const weekSummaryStyles = css`
     color: var(--vt-accent);
   }
   .streak--trophy .icon {
-    color: #a76b00;
+    color: var(--vt-trophy);
   }
 
   .chart {
@@ -108,7 +108,7 @@ export const weekSummaryStyles = css`
     overflow: visible;
   }
   .bar__fill {
-    fill: var(--vt-band);
+    fill: var(--vt-chart-bar);
   }
   .bar__none {
     fill: var(--vt-disabled);
@@ -160,7 +160,7 @@ export const weekSummaryStyles = css`
     touch-action: manipulation;
   }
   .history-link:active {
-    background: rgb(29 36 48 / 6%);
+    background: var(--vt-press-soft);
   }
   .history-link:focus-visible {
     outline: 3px solid var(--vt-focus);

@@ -68,13 +68,13 @@ export const historyPageStyles = css`
     font-variant-numeric: tabular-nums;
   }
   .level-1 .day__mark {
-    background: #fbe3dc;
+    background: var(--vt-heat-1);
   }
   .level-2 .day__mark {
-    background: #f4b3a2;
+    background: var(--vt-heat-2);
   }
   .level-3 .day__mark {
-    background: #e5765b;
+    background: var(--vt-heat-3);
   }
   .level-4 .day__mark {
     background: var(--vt-accent);

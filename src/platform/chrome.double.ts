@@ -6,8 +6,8 @@ export class RecordingChrome implements StatusBar, Splash {
   setDefaultStyle(): void {
     this.calls.push("style:default");
   }
-  setBackgroundColor(color: string): void {
-    this.calls.push(`background:${color}`);
+  setBackgroundColor(light: string, dark: string): void {
+    this.calls.push(`background:${light}/${dark}`);
   }
   hide(): void {
     this.calls.push("splash:hide");

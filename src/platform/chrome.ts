@@ -1,7 +1,8 @@
 /** The status bar and the splash screen: the parts of the phone's frame around the app. */
 export interface StatusBar {
   setDefaultStyle(): void;
-  setBackgroundColor(color: string): void;
+  /** The bar's colour in the light and in the dark scheme: the one of the scheme in use is shown. */
+  setBackgroundColor(light: string, dark: string): void;
 }
 
 export interface Splash {
@@ -10,20 +11,23 @@ export interface Splash {
 
 export const browserStatusBar: StatusBar = {
   setDefaultStyle() {
-    // Dark text on a light bar: the browser's default for a light theme colour.
-    setMeta("color-scheme", "light");
+    // The browser's own parts (bar text, scrollbars, controls) follow the device's scheme, as the page does.
+    setMeta("color-scheme", "light dark");
   },
-  setBackgroundColor(color) {
-    setMeta("theme-color", color);
+  setBackgroundColor(light, dark) {
+    // One colour per scheme, chosen by the browser: it follows a change of the scheme with no code running.
+    setMeta("theme-color", light, "(prefers-color-scheme: light)");
+    setMeta("theme-color", dark, "(prefers-color-scheme: dark)");
   },
 };
 
-function setMeta(name: string, content: string): void {
+function setMeta(name: string, content: string, media = ""): void {
   if (typeof document === "undefined") return;
-  let meta = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
+  let meta = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]${media && `[media="${media}"]`}`);
   if (!meta) {
     meta = document.createElement("meta");
     meta.name = name;
+    meta.media = media;
     document.head.append(meta);
   }
   meta.content = content;

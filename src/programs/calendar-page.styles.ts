@@ -59,7 +59,7 @@ export const calendarPageStyles = css`
   .day {
     margin: 5px;
     padding: 0;
-    border: 1px solid #8d949f;
+    border: 1px solid var(--vt-outline);
     border-radius: 50%;
     background: var(--vt-surface);
     color: var(--vt-ink);

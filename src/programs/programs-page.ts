@@ -24,7 +24,7 @@ export class ProgramsPage extends AppPage {
         overflow: hidden;
         background: var(--vt-band);
         box-shadow: var(--vt-shadow-card);
-        color: #fff;
+        color: var(--vt-picture-ink);
         transition: transform 0.15s ease;
       }
       .tile:active {
@@ -59,7 +59,7 @@ export class ProgramsPage extends AppPage {
       .shade {
         position: absolute;
         inset: 0;
-        background: linear-gradient(180deg, rgb(0 0 0 / 0%), rgb(0 0 0 / 80%));
+        background: linear-gradient(transparent, var(--vt-picture-shade));
       }
       .tag {
         position: absolute;
@@ -77,7 +77,7 @@ export class ProgramsPage extends AppPage {
         font-size: var(--vt-text-lg);
         font-weight: 800;
         line-height: 1.2;
-        text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
+        text-shadow: var(--vt-picture-text-shadow);
       }
       .description {
         display: block;
@@ -85,7 +85,7 @@ export class ProgramsPage extends AppPage {
         font-size: var(--vt-text-sm);
         font-weight: 600;
         line-height: 1.35;
-        text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
+        text-shadow: var(--vt-picture-text-shadow);
       }
       .play {
         --play-size: 48px;

@@ -33,10 +33,10 @@ export class AppHeader extends LitElement {
         position: absolute;
         left: 0;
         right: 0;
-        background: linear-gradient(180deg, rgb(0 0 0 / 35%), rgb(0 0 0 / 0%));
+        background: linear-gradient(var(--vt-picture-scrim), transparent);
         -webkit-backdrop-filter: none;
         backdrop-filter: none;
-        color: #fff;
+        color: var(--vt-picture-ink);
       }
       .bar {
         display: grid;
@@ -69,7 +69,7 @@ export class AppHeader extends LitElement {
         line-height: 1.15;
       }
       :host([variant="overlay"]) h1 {
-        text-shadow: 0 1px 4px rgb(0 0 0 / 45%);
+        text-shadow: var(--vt-picture-text-shadow);
       }
       .start {
         grid-column: 1;

@@ -61,8 +61,8 @@ export class AppSwitch extends LitElement {
       width: 26px;
       height: 26px;
       border-radius: 50%;
-      background: #fff;
-      box-shadow: 0 2px 5px rgb(0 0 0 / 25%);
+      background: var(--vt-knob);
+      box-shadow: var(--vt-shadow-knob);
       transition: transform 0.2s ease;
     }
     button[aria-checked="true"] {

@@ -68,8 +68,9 @@ export const bannerStyles = css`
      * the fade is as wide as the room beside the picture allows, so a picture that fills the banner has none.
      */
     --fade: min(max(0px, (100cqw - 100%) / 2), 12%);
-    -webkit-mask-image: linear-gradient(90deg, transparent, #000 var(--fade), #000 calc(100% - var(--fade)), transparent);
-    mask-image: linear-gradient(90deg, transparent, #000 var(--fade), #000 calc(100% - var(--fade)), transparent);
+    /* Only the mask's opacity counts: any opaque colour would do. */
+    -webkit-mask-image: linear-gradient(90deg, transparent, currentColor var(--fade), currentColor calc(100% - var(--fade)), transparent);
+    mask-image: linear-gradient(90deg, transparent, currentColor var(--fade), currentColor calc(100% - var(--fade)), transparent);
   }
 `;
 

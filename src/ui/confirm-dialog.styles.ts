@@ -1,7 +1,7 @@
 import { css } from "lit";
 
 /**
- * A question in a modal `<dialog class="confirm">`: a white card over a dimmed screen, its question as a
+ * A question in a modal `<dialog class="confirm">`: a card over a dimmed screen, its question as a
  * heading, a line of explanation, and its answers side by side in `.answers` (they wrap when they do not fit).
  * Kept apart from the theme: only pages that ask load it, never the first screen.
  */
@@ -21,7 +21,7 @@ export const confirmDialogStyles = css`
     box-shadow: var(--vt-shadow-raised);
   }
   .confirm::backdrop {
-    background: rgb(17 22 31 / 60%);
+    background: var(--vt-scrim);
   }
   .confirm h2 {
     margin: 0 0 var(--vt-space-2);

@@ -29,17 +29,17 @@ export class DifficultyMeter extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      --meter-off: #d3d8df;
-      --meter-on: #2f9e6b;
+      --meter-off: var(--vt-level-off);
+      --meter-on: var(--vt-level-1);
     }
     :host([level="2"]) {
-      --meter-on: #2a7fc1;
+      --meter-on: var(--vt-level-2);
     }
     :host([level="3"]) {
-      --meter-on: #e07b12;
+      --meter-on: var(--vt-level-3);
     }
     :host([level="4"]) {
-      --meter-on: #d6333a;
+      --meter-on: var(--vt-level-4);
     }
     .label {
       margin: 0 0 8px;
@@ -68,7 +68,7 @@ export class DifficultyMeter extends LitElement {
       touch-action: manipulation;
     }
     button:focus-visible {
-      outline: 3px solid var(--vt-focus, #2563eb);
+      outline: 3px solid var(--vt-focus);
       outline-offset: 2px;
     }
     .bar {

@@ -31,10 +31,10 @@ export class ProgressRing extends LitElement {
       transform: rotate(-90deg);
     }
     .track {
-      stroke: var(--ring-track, rgb(29 36 48 / 12%));
+      stroke: var(--ring-track, var(--vt-ring-track));
     }
     .arc {
-      stroke: var(--ring-fill, var(--vt-accent, #c8391f));
+      stroke: var(--ring-fill, var(--vt-accent));
       transition: stroke-dasharray 0.35s linear;
     }
     .centre {

@@ -66,7 +66,7 @@ export class RestStepper extends LitElement {
       transition: transform 0.15s ease;
     }
     button:focus-visible {
-      outline: 3px solid var(--vt-focus, #2563eb);
+      outline: 3px solid var(--vt-focus);
       outline-offset: 3px;
     }
     button:active {
@@ -93,7 +93,7 @@ export class RestStepper extends LitElement {
     }
     .unit {
       font-size: 0.95rem;
-      color: var(--vt-ink-muted, #545d6b);
+      color: var(--vt-ink-muted);
     }
     @media (prefers-reduced-motion: reduce) {
       button {

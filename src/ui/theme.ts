@@ -3,7 +3,7 @@ import { css } from "lit";
 /**
  * The look shared by every screen. The tokens themselves are CSS custom properties on :root (global.css), so
  * they reach into every shadow root; these are the shared rules built from them. A screen adds the pieces it
- * uses to its `static styles`, e.g. `[pageStyles, buttonStyles, cardStyles]`.
+ * uses to its `static styles`, e.g. `[pageStyles, buttonStyles, bandStyles]`.
  */
 
 /** A full-screen page: fills the stack slot, scrolls its own content, keeps clear of the notch. */
@@ -70,7 +70,7 @@ export const buttonStyles = css`
     letter-spacing: 0.04em;
     text-transform: uppercase;
     cursor: pointer;
-    box-shadow: 0 6px 16px rgb(200 57 31 / 28%);
+    box-shadow: var(--vt-shadow-accent);
     transition:
       transform 0.12s ease,
       box-shadow 0.12s ease,
@@ -81,7 +81,7 @@ export const buttonStyles = css`
   }
   .btn:active {
     transform: scale(0.97);
-    box-shadow: 0 3px 8px rgb(200 57 31 / 24%);
+    box-shadow: var(--vt-shadow-accent-pressed);
   }
   .btn:focus-visible,
   .icon-btn:focus-visible {
@@ -107,7 +107,7 @@ export const buttonStyles = css`
   .btn.dark {
     background: var(--vt-band);
     color: var(--vt-on-band);
-    box-shadow: 0 6px 16px rgb(29 36 48 / 25%);
+    box-shadow: var(--vt-shadow-band);
   }
   .btn.block {
     display: flex;
@@ -130,7 +130,7 @@ export const buttonStyles = css`
       transform 0.12s ease;
   }
   .icon-btn:active {
-    background: rgb(29 36 48 / 10%);
+    background: var(--vt-press);
     transform: scale(0.94);
   }
   .icon-btn.filled {
@@ -138,107 +138,10 @@ export const buttonStyles = css`
     box-shadow: var(--vt-shadow-card);
   }
   .icon-btn.on-picture {
-    background: rgb(0 0 0 / 38%);
-    color: #fff;
+    background: var(--vt-picture-scrim);
+    color: var(--vt-picture-ink);
     -webkit-backdrop-filter: blur(6px);
     backdrop-filter: blur(6px);
-  }
-`;
-
-/**
- * Cards: `.card` (white, rounded, soft shadow), `.card.pressable` (a tappable card), `.picture-card` (a picture
- * with its title on a dark gradient), `.row-scroller` (a sideways-scrolling row of cards that snaps).
- */
-export const cardStyles = css`
-  .card {
-    display: block;
-    border-radius: var(--vt-radius-l);
-    background: var(--vt-surface);
-    box-shadow: var(--vt-shadow-card);
-    overflow: hidden;
-  }
-  .card.pressable,
-  .picture-card {
-    border: 0;
-    padding: 0;
-    font: inherit;
-    color: inherit;
-    text-align: left;
-    cursor: pointer;
-    touch-action: manipulation;
-    transition: transform 0.15s ease;
-  }
-  .card.pressable:active,
-  .picture-card:active {
-    transform: scale(0.98);
-  }
-  .card.pressable:focus-visible,
-  .picture-card:focus-visible {
-    outline: 3px solid var(--vt-focus);
-    outline-offset: 2px;
-  }
-  .picture-card {
-    position: relative;
-    display: block;
-    width: 100%;
-    aspect-ratio: 16 / 10;
-    border-radius: var(--vt-radius-l);
-    overflow: hidden;
-    background: var(--vt-band);
-    box-shadow: var(--vt-shadow-card);
-  }
-  .picture-card img {
-    position: absolute;
-    inset: 0;
-    width: 100%;
-    height: 100%;
-    object-fit: cover;
-  }
-  .picture-card::after {
-    content: "";
-    position: absolute;
-    inset: 0;
-    background: linear-gradient(180deg, rgb(0 0 0 / 0%) 35%, rgb(10 14 20 / 78%) 100%);
-  }
-  .picture-card .caption {
-    position: absolute;
-    left: var(--vt-space-4);
-    right: var(--vt-space-4);
-    bottom: var(--vt-space-3);
-    z-index: 1;
-    color: #fff;
-  }
-  .picture-card .title {
-    display: block;
-    font-size: var(--vt-text-lg);
-    font-weight: 800;
-    line-height: 1.2;
-    text-shadow: 0 1px 3px rgb(0 0 0 / 40%);
-  }
-  .picture-card .subtitle {
-    display: block;
-    margin-top: 2px;
-    font-size: var(--vt-text-sm);
-    font-weight: 600;
-    opacity: 0.92;
-  }
-  .row-scroller {
-    display: grid;
-    grid-auto-flow: column;
-    grid-auto-columns: 78%;
-    gap: var(--vt-space-3);
-    overflow-x: auto;
-    scroll-snap-type: x mandatory;
-    scroll-padding: 0 var(--vt-space-4);
-    padding: var(--vt-space-1) var(--vt-space-4) var(--vt-space-3);
-    margin: 0 calc(-1 * var(--vt-space-4));
-    scrollbar-width: none;
-  }
-  .row-scroller::-webkit-scrollbar {
-    display: none;
-  }
-  .row-scroller > * {
-    scroll-snap-align: start;
   }
 `;
 
@@ -328,7 +231,7 @@ export const startFooterStyles = css`
     position: sticky;
     bottom: 0;
     padding: var(--vt-space-3) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
-    background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page) 45%);
+    background: linear-gradient(transparent, var(--vt-page) 45%);
   }
   footer .btn {
     max-width: 520px;
@@ -354,6 +257,6 @@ export const playBadgeStyles = css`
     border-radius: 50%;
     background: var(--vt-accent);
     color: var(--vt-on-accent);
-    box-shadow: 0 4px 12px rgb(0 0 0 / 35%);
+    box-shadow: var(--vt-picture-lift);
   }
 `;

@@ -25,7 +25,7 @@ export const toastStyles = css`
     background: var(--vt-band);
     color: var(--vt-on-band);
     font: 500 15px/1.3 var(--vt-font, system-ui, sans-serif);
-    box-shadow: 0 6px 20px rgb(0 0 0 / 25%);
+    box-shadow: var(--vt-shadow-toast);
   }
   .text {
     flex: 1 1 auto;

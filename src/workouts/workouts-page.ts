@@ -27,7 +27,7 @@ export class WorkoutsPage extends AppPage {
         overflow: hidden;
         background: var(--vt-band);
         box-shadow: var(--vt-shadow-card);
-        color: #fff;
+        color: var(--vt-picture-ink);
         font: inherit;
         text-align: left;
         cursor: pointer;
@@ -48,11 +48,11 @@ export class WorkoutsPage extends AppPage {
         height: 100%;
         object-fit: cover;
       }
-      /* Clear down to half the card's height, then darkening to 80% black, so the light title stays readable. */
+      /* Clear down to half the card's height, then darkening to the picture shade, so the light title stays readable. */
       .shade {
         position: absolute;
         inset: 0;
-        background: linear-gradient(180deg, rgb(0 0 0 / 0%) 50%, rgb(0 0 0 / 80%) 100%);
+        background: linear-gradient(transparent 50%, var(--vt-picture-shade));
       }
       .title {
         position: absolute;
@@ -62,7 +62,7 @@ export class WorkoutsPage extends AppPage {
         font-size: var(--vt-text-lg);
         font-weight: 800;
         line-height: 1.2;
-        text-shadow: 0 1px 3px rgb(0 0 0 / 45%);
+        text-shadow: var(--vt-picture-text-shadow);
       }
       .play {
         --play-size: 40px;

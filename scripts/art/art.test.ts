@@ -3,10 +3,13 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import { secondFramePath } from "../../src/data/catalogue";
 import { EXERCISES, exerciseImage } from "../content/exercises";
 import { ASSETS, EXERCISE_BYTES_MAX, encodeIco, PICTURES_BYTES_MAX } from "./build";
-import { figureSvg, PALETTE, solvePose } from "./figure";
+import { END_POSES } from "./end-poses";
+import { ANKLE_H, BODY, figureSvg, PALETTE, solvePose, type Vec } from "./figure";
 import { EXERCISE_ART } from "./poses";
+import { exercisePair, keptPoints, pairPixel } from "./scenes";
 import { decodeWav, PEAK_DBFS, SAMPLE_RATE } from "./sounds";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -22,6 +25,9 @@ function sources(dir: string): string[] {
 }
 
 const wide = (name: string) => name.replace(".jpg", "__b.jpg");
+/** The second frame's file name, as the screens derive it from the first frame's path. */
+const secondFrame = (id: number) =>
+  secondFramePath(`assets/imgs/${exerciseImage(id)}`).replace("assets/imgs/", "");
 
 /** Picture names the app can ask for, and who asks for them. */
 function namedPictures(): Map<string, string> {
@@ -40,7 +46,10 @@ function namedPictures(): Map<string, string> {
     }
     for (const r of [...cat["workout_exercises"]!, ...cat["program_exercises"]!]) names.set(r.image, file);
   }
-  for (const e of EXERCISES) names.set(exerciseImage(e.id), "exercise list");
+  for (const e of EXERCISES) {
+    names.set(exerciseImage(e.id), "exercise list");
+    names.set(secondFrame(e.id), "moving picture");
+  }
   for (const file of sources(join(root, "src"))) {
     for (const m of readFileSync(file, "utf8").matchAll(/assets\/imgs\/([A-Za-z0-9_-]+\.(?:jpg|png))/g)) {
       names.set(m[1]!, file);
@@ -61,7 +70,7 @@ describe("pictures", () => {
   const names = namedPictures();
 
   it("every named picture exists, decodes as its type and has its size", async () => {
-    expect(names.size).toBeGreaterThanOrEqual(39 + 24 + 3);
+    expect(names.size).toBeGreaterThanOrEqual(2 * 39 + 24 + 3);
     for (const [name, by] of names) {
       const file = pub(`assets/imgs/${name}`);
       expect(existsSync(file), `${name} (named by ${by})`).toBe(true);
@@ -72,11 +81,11 @@ describe("pictures", () => {
     expect((await sharp(pub("assets/imgs/trophy.png")).metadata()).hasAlpha).toBe(true);
   });
 
-  it("keeps each exercise picture and the whole picture folder within budget", () => {
+  it("keeps each exercise picture, both frames, and the whole picture folder within budget", () => {
     for (const e of EXERCISES) {
-      expect(statSync(pub(`assets/imgs/${exerciseImage(e.id)}`)).size, `ex${e.id}`).toBeLessThanOrEqual(
-        EXERCISE_BYTES_MAX,
-      );
+      for (const name of [exerciseImage(e.id), secondFrame(e.id)]) {
+        expect(statSync(pub(`assets/imgs/${name}`)).size, name).toBeLessThanOrEqual(EXERCISE_BYTES_MAX);
+      }
     }
     const dir = pub("assets/imgs");
     const total = readdirSync(dir).reduce((sum, n) => sum + statSync(join(dir, n)).size, 0);
@@ -91,6 +100,50 @@ describe("pictures", () => {
     ).toEqual(EXERCISES.map((e) => e.id).sort((a, b) => a - b));
     const drawings = new Set(EXERCISES.map((e) => figureSvg(solvePose(EXERCISE_ART[e.id]!.pose), PALETTE)));
     expect(drawings.size).toBe(EXERCISES.length);
+  });
+
+  it("gives every exercise a second frame that moves the figure and nothing else", async () => {
+    expect(
+      Object.keys(END_POSES)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(EXERCISES.map((e) => e.id).sort((a, b) => a - b));
+    const pixels = async (name: string) => {
+      const { data, info } = await sharp(pub(`assets/imgs/${name}`))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return { data, w: info.width, h: info.height };
+    };
+    /** The largest difference in any channel between two pictures, pixel by pixel. */
+    const diffs = (a: Buffer, b: Buffer) => {
+      const out = new Uint8Array(a.length / 3);
+      for (let i = 0; i < out.length; i++) {
+        for (let c = 0; c < 3; c++) out[i] = Math.max(out[i]!, Math.abs(a[i * 3 + c]! - b[i * 3 + c]!));
+      }
+      return out;
+    };
+    const border = 16;
+    for (const e of EXERCISES) {
+      const one = await pixels(exerciseImage(e.id));
+      const two = await pixels(secondFrame(e.id));
+      const { w, h } = one;
+      expect([two.w, two.h]).toEqual([w, h]);
+      const d = diffs(one.data, two.data);
+      // The band along the edges holds only the sky, the blobs and the floor, which must not flicker: it
+      // comes out of the encoder the same to within a step or two.
+      let edge = 0;
+      let moved = 0;
+      d.forEach((v, i) => {
+        const x = i % w;
+        const y = Math.floor(i / w);
+        if (x < border || y < border || x >= w - border || y >= h - border) edge = Math.max(edge, v);
+        if (v > 24) moved++;
+      });
+      expect(edge, `ex${e.id} background`).toBeLessThanOrEqual(4);
+      // The pose moved: a clear patch of the picture changed, not a few stray pixels.
+      expect(moved, `ex${e.id} figure`).toBeGreaterThan(2000);
+    }
   });
 
   it("ships the icons the manifest lists, at their stated sizes", async () => {
@@ -124,6 +177,55 @@ describe("pictures", () => {
       expect([meta.format, meta.width]).toEqual(["png", size]);
     }
     expect(encodeIco([]).length).toBe(6);
+  });
+});
+
+describe("the two frames of an exercise", () => {
+  const ids = EXERCISES.map((e) => e.id).filter((id) => END_POSES[id]);
+
+  it.each(ids)("ex%i: what the movement keeps still stays on the same pixels", (id) => {
+    const pair = exercisePair(id);
+    const [first, second] = pair.frames;
+    if (typeof pair.keep !== "string") return;
+    const a = keptPoints(first.s, pair.keep).map((q) => pairPixel(pair, 1, q));
+    const b = keptPoints(second!.s, pair.keep).map((q) => pairPixel(pair, 2, q));
+    const airborne = first.s.lift > 0 || second!.s.lift > 0;
+    a.forEach((p, i) => {
+      expect(Math.abs(p.x - b[i]!.x), `${pair.keep} ${i} x`).toBeLessThanOrEqual(3);
+      if (!airborne) expect(Math.abs(p.y - b[i]!.y), `${pair.keep} ${i} y`).toBeLessThanOrEqual(3);
+    });
+  });
+
+  it.each(ids)("ex%i: each frame stands, sits or lies on the floor instead of floating over it", (id) => {
+    const pair = exercisePair(id);
+    pair.frames.forEach((p, i) => {
+      const s = p!.s;
+      if (s.lift > 0) return;
+      // The lowest edge of each part as drawn; the torso is its back plus the outline's stroke.
+      const bottoms: [Vec, number][] = [
+        [s.nearLeg.end, ANKLE_H],
+        [s.farLeg.end, ANKLE_H],
+        [s.nearToe, ANKLE_H],
+        [s.farToe, ANKLE_H],
+        [s.nearLeg.mid, BODY.thighW / 2],
+        [s.farLeg.mid, BODY.thighW / 2],
+        [s.nearArm.end, BODY.handR],
+        [s.farArm.end, BODY.handR],
+        [s.headCentre, BODY.headR],
+        [s.hip, 0.09],
+        [s.neck, 0.072],
+        ...(s.ball ? [[s.ball, BODY.ballR] as [Vec, number]] : []),
+      ];
+      // What a part can rest on: the floor, or the top of a step box under it.
+      const ground = (q: Vec) => {
+        const box = p!.extras.find((e) => e.kind === "box" && q.x >= e.x && q.x <= e.x + e.w);
+        return box?.kind === "box" ? s.floorY - box.h : s.floorY;
+      };
+      const gap = Math.min(...bottoms.map(([q, r]) => ground(q) - (q.y + r)));
+      // A gap of a few pixels under the whole figure already shows at this size. (Reaching a little into
+      // the floor band is fine: the floor is seen from slightly above.)
+      expect(gap * pair.layout.k, `frame ${i + 1} gap`).toBeLessThan(6);
+    });
   });
 });
 

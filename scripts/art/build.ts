@@ -2,6 +2,7 @@
  * Every generated file of the app, with the recipe that makes its bytes. Paths are relative to public/.
  */
 import sharp from "sharp";
+import { secondFramePath } from "../../src/data/catalogue";
 import { EXERCISES, exerciseImage } from "../content/exercises";
 import {
   dashboardSvg,
@@ -25,7 +26,8 @@ export interface AssetSpec {
 
 /**
  * Flat drawings compress well: at this quality edges stay clean at 15 to 35 KB a picture, and the whole
- * picture folder, which the service worker keeps for offline use, stays near 1.5 MB.
+ * picture folder, which the service worker keeps for offline use, stays near 2.5 MB with the second
+ * frames of the exercise pictures.
  */
 export const EXERCISE_QUALITY = 86;
 export const BANNER_QUALITY = 86;
@@ -205,14 +207,18 @@ export const ICON_PATHS = {
 } as const;
 
 export const ASSETS: readonly AssetSpec[] = [
-  ...EXERCISES.map(
-    (e): AssetSpec => ({
-      path: `assets/imgs/${exerciseImage(e.id)}`,
+  ...EXERCISES.flatMap((e): AssetSpec[] =>
+    ([1, 2] as const).map((frame) => ({
+      // The second frame goes where the screens look for it, beside the first.
+      path:
+        frame === 1
+          ? `assets/imgs/${exerciseImage(e.id)}`
+          : secondFramePath(`assets/imgs/${exerciseImage(e.id)}`),
       kind: "jpeg",
       width: EXERCISE_SIZE.w,
       height: EXERCISE_SIZE.h,
-      make: () => jpeg(exerciseSvg(e.id), EXERCISE_QUALITY),
-    }),
+      make: () => jpeg(exerciseSvg(e.id, frame), EXERCISE_QUALITY),
+    })),
   ),
   ...themeAssets("workout", WORKOUT_THEMES),
   ...themeAssets("program", PROGRAM_THEMES),

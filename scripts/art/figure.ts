@@ -73,6 +73,11 @@ export interface Pose {
   torso: number;
   /** Foreshortening of the torso, for a front-view figure bending toward the viewer. */
   torsoLen?: number;
+  /**
+   * Direction of the spine's base, which sets the line of the hip joints; the torso's own direction when
+   * absent. A side bend keeps the hips level (0) while the upper body leans.
+   */
+  pelvis?: number;
   head?: number;
   /** Side view: near (toward the viewer) and far limbs. Front view: the limb on the screen's right, then left. */
   nearArm: LimbSpec;
@@ -158,8 +163,9 @@ export function solvePose(p: Pose): Skeleton {
   const shoulderBase = add(neck, scale(u, -0.035));
   const nearShoulder = front ? add(shoulderBase, scale(perp, 0.088)) : add(shoulderBase, scale(perp, -0.005));
   const farShoulder = front ? add(shoulderBase, scale(perp, -0.088)) : add(shoulderBase, scale(perp, -0.012));
-  const nearHip = front ? add(hip, scale(perp, 0.048)) : add(hip, scale(perp, 0.004));
-  const farHip = front ? add(hip, scale(perp, -0.048)) : add(hip, scale(perp, -0.004));
+  const hipLine = p.pelvis === undefined ? perp : dir(p.pelvis + 90);
+  const nearHip = front ? add(hip, scale(hipLine, 0.048)) : add(hip, scale(hipLine, 0.004));
+  const farHip = front ? add(hip, scale(hipLine, -0.048)) : add(hip, scale(hipLine, -0.004));
 
   let floorY = p.floor ?? 0;
   let ball: Vec | null = null;

@@ -1,13 +1,14 @@
 /**
  * `npm run art`: draws every picture, icon and sound into public/, then writes two contact sheets at the
- * repository root (not committed) for looking over the drawings: contact-sheet.png with every exercise
- * under its id and name, contact-sheet-themes.png with the workout and program pictures as the cards
+ * repository root (not committed) for looking over the drawings: contact-sheet.png with both frames of
+ * every exercise side by side under its id and name, contact-sheet-themes.png with the workout and program pictures as the cards
  * show them (dark gradient and a light title over the lower part) and the banners.
  */
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
+import { secondFramePath } from "../../src/data/catalogue";
 import { EXERCISES, exerciseImage } from "../content/exercises";
 import { ASSETS } from "./build";
 
@@ -37,21 +38,30 @@ async function main(): Promise<void> {
 
 const dataUri = (b: Buffer, type: string) => `data:${type};base64,${b.toString("base64")}`;
 
+/** Each exercise's two frames side by side under its id and name, four exercises to a row. */
 async function exerciseSheet(made: Map<string, Buffer>): Promise<Buffer> {
-  const cols = 6;
-  const tw = 320;
-  const th = 240;
-  const label = 34;
+  const cols = 4;
+  const tw = 236;
+  const th = 177;
+  const gap = 8;
+  const label = 30;
+  const cw = 2 * tw + 2 + gap;
   const rows = Math.ceil(EXERCISES.length / cols);
-  const W = cols * tw;
-  const H = rows * (th + label);
+  const W = cols * cw + gap;
+  const H = rows * (th + label + 4) + gap;
   const cells = EXERCISES.map((e, i) => {
-    const x = (i % cols) * tw;
-    const y = Math.floor(i / cols) * (th + label);
-    const img = made.get(`assets/imgs/${exerciseImage(e.id)}`)!;
+    const x = gap + (i % cols) * cw;
+    const y = gap + Math.floor(i / cols) * (th + label + 4);
+    const first = `assets/imgs/${exerciseImage(e.id)}`;
+    const frames = [made.get(first)!, made.get(secondFramePath(first))!];
     return (
-      `<image x="${x + 2}" y="${y + 2}" width="${tw - 4}" height="${th - 4}" href="${dataUri(img, "image/jpeg")}"/>` +
-      `<text x="${x + tw / 2}" y="${y + th + 23}" font-family="DejaVu Sans, sans-serif" font-size="17" text-anchor="middle" fill="#222">${e.id} · ${escapeXml(e.name)}</text>`
+      frames
+        .map(
+          (img, f) =>
+            `<image x="${x + f * (tw + 2)}" y="${y}" width="${tw}" height="${th}" href="${dataUri(img, "image/jpeg")}"/>`,
+        )
+        .join("") +
+      `<text x="${x + tw + 1}" y="${y + th + 21}" font-family="DejaVu Sans, sans-serif" font-size="16" text-anchor="middle" fill="#222">${e.id} · ${escapeXml(e.name)}</text>`
     );
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#FFFFFF"/>${cells.join("")}</svg>`;

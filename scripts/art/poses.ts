@@ -308,7 +308,7 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
     pose: {
       view: "front",
       torso: 0,
-      floor: 0.3,
+      floor: 0.22,
       nearLeg: { to: { floor: 0.34 }, hint: v(1, -0.4) },
       farLeg: { to: { floor: -0.34 }, hint: v(-1, -0.4) },
       ball: { at: v(0, 0.08) },
@@ -427,7 +427,11 @@ export const EXERCISE_ART: Record<number, ExerciseArt> = {
       armsBehindHead: true,
       torso: -24,
       head: -26,
+      // The bend is at the waist: the hips stay level, so both feet stay flat on the floor.
+      pelvis: 0,
       ...standing,
+      nearFoot: 268,
+      farFoot: 86,
       ball: { at: v(-0.27, -0.6) },
       nearArm: { to: { ball: v(R * 0.6, R * 0.75) }, hint: v(0.6, -0.2) },
       farArm: { to: { ball: v(-R * 0.4, R * 0.9) }, hint: v(-1, 0.3) },

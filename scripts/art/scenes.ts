@@ -2,7 +2,9 @@
  * Whole pictures as SVG text: exercise pictures, workout and program pictures with their wide variants,
  * the dashboard and settings banners, the trophy and the app icon.
  */
+import { END_POSES, type Keep } from "./end-poses";
 import {
+  ANKLE_H,
   BODY,
   type Box,
   ballSvg,
@@ -13,6 +15,7 @@ import {
   type Pose,
   type Skeleton,
   solvePose,
+  type Vec,
   v,
 } from "./figure";
 import { type Extra, extraSvg, type MarkStyle } from "./marks";
@@ -56,7 +59,7 @@ export const EXERCISE_COLOURS: SceneColours = {
   figure: PALETTE,
 };
 
-interface Placed {
+export interface Placed {
   s: Skeleton;
   extras: Extra[];
   box: Box;
@@ -89,28 +92,72 @@ function place(art: ExerciseArt): Placed {
   return { s, extras, box };
 }
 
-/**
- * The figure group, scaled and moved so that its floor lies at `floorPx` and its middle at `centreX`.
- * Returns the SVG and the figure's extent in pixels.
- */
-export function figureGroup(
-  art: ExerciseArt,
-  colours: SceneColours,
-  opts: { centreX: number; floorPx: number; maxScale: number; maxW: number; maxH: number; mat?: boolean },
-): { svg: string; left: number; right: number; scale: number } {
-  const { s, extras, box } = place(art);
+interface FitOpts {
+  centreX: number;
+  floorPx: number;
+  maxScale: number;
+  maxW: number;
+  maxH: number;
+  mat?: boolean;
+}
+
+/** How a drawing lands in the picture: body units to pixels, the same for every frame of an exercise. */
+interface Layout {
+  k: number;
+  /** The x, in the first frame's hip frame, that lands on `centreX`. */
+  cx: number;
+  /** Width of the mat in body units. */
+  matW: number;
+}
+
+/** Extent of a placed drawing relative to its floor (y 0, up negative), moved `dx` along the floor. */
+function floorBox(p: Placed, dx: number): Box {
+  const { s, box } = p;
+  return {
+    minX: box.minX + dx,
+    maxX: box.maxX + dx,
+    // Written as the height above the floor, negated, so that a single frame fits exactly as it always has.
+    minY: -(s.floorY - box.minY + s.lift),
+    maxY: 0,
+  };
+}
+
+function fitBox(b: Box, opts: FitOpts): Layout {
+  const h = -b.minY;
+  const w = b.maxX - b.minX;
+  return {
+    k: Math.min(opts.maxScale, opts.maxH / h, opts.maxW / w),
+    cx: (b.minX + b.maxX) / 2,
+    matW: Math.max(w + 0.16, 0.62),
+  };
+}
+
+/** Whether a drawing stays inside the area a layout may use. */
+function fits(b: Box, l: Layout, opts: FitOpts): boolean {
+  const eps = 1e-9;
+  return (
+    (l.cx - b.minX) * l.k <= opts.maxW / 2 + eps &&
+    (b.maxX - l.cx) * l.k <= opts.maxW / 2 + eps &&
+    -b.minY * l.k <= opts.maxH + eps
+  );
+}
+
+/** A placed drawing in pixels: the mat, its shadow and the figure group. */
+function drawPlaced(p: Placed, dx: number, l: Layout, colours: SceneColours, opts: FitOpts): string {
+  const { s, extras, box } = p;
+  const { k, cx } = l;
   const lift = s.lift;
-  const h = s.floorY - box.minY + lift;
+  const kr = Math.round(k * 1000) / 1000;
   const w = box.maxX - box.minX;
-  const k = Math.min(opts.maxScale, opts.maxH / h, opts.maxW / w);
-  const cx = (box.minX + box.maxX) / 2;
-  const tx = opts.centreX - cx * k;
+  // The group is drawn at the rounded scale, so a shift along the floor is made with that same scale:
+  // a part that stays between frames then lands on the very same pixels.
+  const tx = opts.centreX - cx * k + dx * kr;
   const ty = opts.floorPx - s.floorY * k;
   const shadowW = Math.max(0.32, Math.min(w * 0.62, 0.9)) * k;
-  const shadowCx = opts.centreX + (shadowCentre(s) - cx) * k;
+  const shadowCx = opts.centreX + (shadowCentre(s) + dx - cx) * k;
   const parts: string[] = [];
   if (opts.mat !== false) {
-    const matW = Math.max(w + 0.16, 0.62) * k;
+    const matW = l.matW * k;
     parts.push(
       `<rect x="${f(opts.centreX - matW / 2)}" y="${f(opts.floorPx - 2)}" width="${f(matW)}" height="${f(0.035 * k)}" rx="${f(0.017 * k)}" fill="${colours.mat}"/>`,
     );
@@ -124,15 +171,154 @@ export function figureGroup(
     figureSvg(s, colours.figure),
     ...extras.filter((e) => e.kind !== "box").map((e) => extraSvg(e, colours.marks, s.floorY)),
   ].join("");
-  parts.push(
-    `<g transform="translate(${f(tx)} ${f(ty - lift * k)}) scale(${Math.round(k * 1000) / 1000})">${inner}</g>`,
-  );
+  parts.push(`<g transform="translate(${f(tx)} ${f(ty - lift * k)}) scale(${kr})">${inner}</g>`);
+  return parts.join("");
+}
+
+/**
+ * The figure group, scaled and moved so that its floor lies at `floorPx` and its middle at `centreX`.
+ * Returns the SVG and the figure's extent in pixels.
+ */
+export function figureGroup(
+  art: ExerciseArt,
+  colours: SceneColours,
+  opts: FitOpts,
+): { svg: string; left: number; right: number; scale: number } {
+  const p = place(art);
+  const l = fitBox(floorBox(p, 0), opts);
+  const w = p.box.maxX - p.box.minX;
   return {
-    svg: parts.join(""),
-    left: opts.centreX - (w / 2) * k,
-    right: opts.centreX + (w / 2) * k,
-    scale: k,
+    svg: drawPlaced(p, 0, l, colours, opts),
+    left: opts.centreX - (w / 2) * l.k,
+    right: opts.centreX + (w / 2) * l.k,
+    scale: l.k,
   };
+}
+
+/**
+ * Points of a skeleton that a `Keep` names, in its hip frame. A foot is its toe: the part that stays on
+ * the floor whether the heel is down or raised.
+ */
+export function keptPoints(s: Skeleton, keep: Keep): Vec[] {
+  if (typeof keep !== "string") return [];
+  switch (keep) {
+    case "feet":
+      return [s.nearToe, s.farToe];
+    case "near-foot":
+      return [s.nearToe];
+    case "far-foot":
+      return [s.farToe];
+    case "hip":
+      return [s.hip];
+    case "hands":
+      return [s.nearArm.end, s.farArm.end];
+    case "ball":
+      return s.ball ? [s.ball] : [s.hip];
+  }
+}
+
+/** The x and the drawn radius of every part of a skeleton on or just above the floor, in its hip frame. */
+function floorContacts(s: Skeleton): [number, number][] {
+  const near = (q: Vec, r: number) => q.y + r >= s.floorY - 0.06;
+  const pts: [Vec, number][] = [
+    [s.nearLeg.end, ANKLE_H],
+    [s.farLeg.end, ANKLE_H],
+    [s.nearToe, ANKLE_H],
+    [s.farToe, ANKLE_H],
+    [s.nearLeg.mid, BODY.thighW / 2],
+    [s.farLeg.mid, BODY.thighW / 2],
+    [s.nearArm.end, BODY.handR],
+    [s.farArm.end, BODY.handR],
+    [s.hip, 0.07],
+    [s.neck, 0.06],
+    [s.headCentre, BODY.headR],
+  ];
+  if (s.ball) pts.push([s.ball, BODY.ballR]);
+  const lifted = s.lift > 0;
+  return pts.filter(([q, r]) => !lifted && near(q, r)).map(([q, r]) => [q.x, r]);
+}
+
+const meanX = (ps: Vec[]) => ps.reduce((sum, q) => sum + q.x, 0) / ps.length;
+
+/** The two frames of an exercise, placed in the same hip frame so that what the second keeps stays put. */
+export interface ExercisePair {
+  frames: [Placed, Placed | null];
+  /** Shift along the floor of the second frame, in body units. */
+  dx: number;
+  layout: Layout;
+  keep: Keep;
+}
+
+export const EXERCISE_SIZE = { w: 800, h: 600 } as const;
+const EXERCISE_FLOOR_PX = 505;
+const EXERCISE_FIT: FitOpts = {
+  centreX: EXERCISE_SIZE.w / 2,
+  floorPx: EXERCISE_FLOOR_PX,
+  maxScale: 560,
+  maxW: EXERCISE_SIZE.w - 130,
+  maxH: EXERCISE_FLOOR_PX - 28,
+};
+
+/**
+ * Lays out both frames of an exercise with one scale and one position. The first frame keeps the layout
+ * it has alone whenever the second fits in it too, so adding the second frame leaves the figure the app
+ * already shows where it was (the mat may grow under a second frame that lies beyond it); otherwise both
+ * are fitted together.
+ */
+export function exercisePair(id: number): ExercisePair {
+  const art = EXERCISE_ART[id];
+  if (!art) throw new Error(`no drawing for exercise ${id}`);
+  const first = place(art);
+  const end = END_POSES[id];
+  const keep = end?.keep ?? "feet";
+  const single = fitBox(floorBox(first, 0), EXERCISE_FIT);
+  if (!end) return { frames: [first, null], dx: 0, layout: single, keep };
+  const second = place(end);
+  const dx =
+    typeof keep === "string"
+      ? meanX(keptPoints(first.s, keep)) - meanX(keptPoints(second.s, keep))
+      : keep.hipAt;
+  // Props such as the step box stand on the floor in both frames; motion marks belong to each frame.
+  for (const e of first.extras) if (e.kind === "box") second.extras.unshift({ ...e, x: e.x - dx });
+  const b1 = floorBox(first, 0);
+  const b2 = floorBox(second, dx);
+  if (fits(b2, single, EXERCISE_FIT)) {
+    // The mat lies under both frames: it grows, about the same middle, when what the second frame rests
+    // on the floor with would reach past it. An arm or a ball up in the air needs no more mat.
+    const reach =
+      Math.max(...floorContacts(second.s).map(([x, r]) => Math.abs(x + dx - single.cx) + r)) + 0.08;
+    const layout = { ...single, matW: Math.max(single.matW, 2 * reach) };
+    return { frames: [first, second], dx, layout, keep };
+  }
+  const both: Box = {
+    minX: Math.min(b1.minX, b2.minX),
+    maxX: Math.max(b1.maxX, b2.maxX),
+    minY: Math.min(b1.minY, b2.minY),
+    maxY: 0,
+  };
+  const half = EXERCISE_FIT.maxW / (2 * single.k);
+  const tallEnough = -both.minY * single.k <= EXERCISE_FIT.maxH + 1e-9;
+  if (tallEnough && both.maxX - both.minX <= 2 * half) {
+    // The pair is as tall as the first frame allows, only wider to one side: the first frame keeps its
+    // size and moves over just as far as the second needs, and the mat reaches under both.
+    const cx = Math.min(Math.max(single.cx, both.maxX - half), both.minX + half);
+    const reach = Math.max(cx - both.minX, both.maxX - cx) + 0.08;
+    return { frames: [first, second], dx, layout: { k: single.k, cx, matW: 2 * reach }, keep };
+  }
+  return { frames: [first, second], dx, layout: fitBox(both, EXERCISE_FIT), keep };
+}
+
+/** Where a point of a frame's hip frame lands in the exercise picture, in pixels. */
+export function pairPixel(pair: ExercisePair, frame: 1 | 2, q: Vec): Vec {
+  const p = frame === 1 ? pair.frames[0] : pair.frames[1];
+  if (!p) throw new Error("no second frame");
+  const dx = frame === 1 ? 0 : pair.dx;
+  const { k, cx } = pair.layout;
+  const kr = Math.round(k * 1000) / 1000;
+  return v(
+    EXERCISE_FIT.centreX - cx * k + dx * kr + q.x * kr,
+    EXERCISE_FIT.floorPx - p.s.floorY * k - p.s.lift * k + q.y * kr,
+  );
 }
 
 /** Horizontal middle of what touches the floor, so a shadow sits under the contact points. */
@@ -164,27 +350,24 @@ function skyGradient(id: string, top: string, bottom: string): string {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
 }
 
-export const EXERCISE_SIZE = { w: 800, h: 600 } as const;
-
-export function exerciseSvg(id: number): string {
-  const art = EXERCISE_ART[id];
-  if (!art) throw new Error(`no drawing for exercise ${id}`);
+/**
+ * An exercise picture: frame 1 is the position the lists show, frame 2 the movement's other end. Both
+ * share everything but the figure, so that a cross-fade between them moves only the person.
+ */
+export function exerciseSvg(id: number, frame: 1 | 2 = 1): string {
+  const pair = exercisePair(id);
+  const placed = frame === 1 ? pair.frames[0] : pair.frames[1];
+  if (!placed) throw new Error(`no second frame for exercise ${id}`);
   const { w, h } = EXERCISE_SIZE;
   const c = EXERCISE_COLOURS;
-  const floorPx = 505;
-  const fig = figureGroup(art, c, {
-    centreX: w / 2,
-    floorPx,
-    maxScale: 560,
-    maxW: w - 130,
-    maxH: floorPx - 28,
-  });
+  const floorPx = EXERCISE_FLOOR_PX;
+  const fig = drawPlaced(placed, frame === 1 ? 0 : pair.dx, pair.layout, c, EXERCISE_FIT);
   const body = [
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
     blobs(id * 7919, w, h, c.blob, 3, 40),
     `<rect x="0" y="${floorPx}" width="${w}" height="${h - floorPx}" fill="${c.floor}"/>`,
     `<rect x="0" y="${floorPx}" width="${w}" height="6" fill="${c.floorEdge}"/>`,
-    fig.svg,
+    fig,
   ].join("");
   return svgDoc(w, h, body, skyGradient("sky", c.skyTop, c.skyBottom));
 }

@@ -105,6 +105,8 @@ export class DomStackView implements StackView {
       this.container.insertBefore(page, beneath ?? null);
     });
     const after = this.top();
+    // The page that was on top stays beneath the new one: it is told, so what it runs can stop meanwhile.
+    if (before !== after && !leaving.includes(before)) this.safely(() => before.pageCovered(), "pageCovered");
     if (change.shown !== undefined) {
       const shown = change.shown === "tabs" ? this.tabs : this.pages.get(change.shown.id);
       if (shown && shown === after) this.safely(() => shown.pageShown(), "pageShown");
@@ -178,7 +180,7 @@ export class DomStackView implements StackView {
       duration: TRANSITION_MS,
       easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
     };
-    const shade = "0 0 28px rgb(0 0 0 / 20%)";
+    const shade = "var(--vt-shadow-page)";
     const covering = [
       { transform: "translateX(100%)", boxShadow: shade },
       { transform: "translateX(0)", boxShadow: shade },

@@ -53,6 +53,12 @@ export class AppPage extends LitElement {
   pageShown(): void {}
 
   /**
+   * Called by the page stack when another page has been opened over this one, which stays beneath it
+   * (hidden and inert) until that page is removed.
+   */
+  pageCovered(): void {}
+
+  /**
    * Called by the page stack when the user goes back from this page (the browser's back, a phone's back
    * gesture, the header's back). A page that leads the way itself returns true and navigates on its own;
    * by default the stack removes it.

@@ -71,6 +71,7 @@ export const PAGES: ReadonlyMap<string, ScreenModule> = new Map([
   ["training", { tag: "training-page", load: () => import("../training/training-page"), once: true }],
   ["done", { tag: "completion-page", load: () => import("../training/completion-page"), once: true }],
   ["history", { tag: "history-page", load: () => import("../history/history-page") }],
+  ["exercise", { tag: "exercise-page", load: () => import("../guide/exercise-page") }],
 ]);
 
 /** Where a path leads: a tab of the tab bar page, or a page of its own over it. */

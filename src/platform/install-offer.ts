@@ -14,12 +14,12 @@ let started: InstallOffers | undefined;
 
 /**
  * The offer comes once, soon after the page loads, long before Settings may be opened: it is held from the
- * start, and kept from the browser's own banner, so that Settings can make it in its place.
+ * start, so that Settings can make it later. The browser's own banner is left as it is (held back, it would
+ * only be replaced by a console warning on every start).
  */
 export function holdInstallOffers(target: EventTarget = globalThis): InstallOffers {
   let held: InstallPromptEvent | undefined;
   target.addEventListener("beforeinstallprompt", (event) => {
-    event.preventDefault();
     held = event as InstallPromptEvent;
   });
   started = {

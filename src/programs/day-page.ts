@@ -2,6 +2,7 @@ import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
+import { planEntryRow, planEntryStyles } from "../guide/plan-entry";
 import { caloriesFigure, planFigure, planSettings, planStart, sideSuffix } from "../planning/plan-settings";
 import type { PlannedExercise } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
@@ -17,10 +18,13 @@ export class DayPage extends AppPage {
     buttonStyles,
     bandStyles,
     bannerStyles,
+    planEntryStyles,
     css`
       :host {
         display: flex;
         flex-direction: column;
+        /* An entry reached by Tab is scrolled clear of the sticky header and start footer. */
+        scroll-padding: calc(var(--vt-header-height) + env(safe-area-inset-top)) 0 120px;
       }
       /*
        * The wide 2:1 picture, centred, is never drawn wider than its own shape, so it is cropped at its sides
@@ -39,7 +43,7 @@ export class DayPage extends AppPage {
         content: "";
         position: absolute;
         inset: 66% 0 0;
-        background: linear-gradient(180deg, rgb(238 238 238 / 0%), var(--vt-page));
+        background: linear-gradient(transparent, var(--vt-page));
         pointer-events: none;
       }
       .card {
@@ -92,11 +96,9 @@ export class DayPage extends AppPage {
         padding: var(--vt-space-2) var(--vt-space-4) var(--vt-space-3);
         list-style: none;
       }
-      .entry {
-        display: flex;
-        align-items: baseline;
-        gap: var(--vt-space-2);
-        padding: var(--vt-space-3) 0;
+      .entry-row {
+        --entry-radius: var(--vt-radius-s);
+        padding: var(--vt-space-2) var(--vt-space-1) var(--vt-space-2) 0;
       }
       .entry + .entry {
         border-top: 1px solid var(--vt-line);
@@ -109,12 +111,13 @@ export class DayPage extends AppPage {
         font-variant-numeric: tabular-nums;
       }
       .name {
-        flex: 1;
-        min-width: 0;
+        display: block;
         font-weight: 800;
+        line-height: 1.25;
       }
       .time {
-        flex: none;
+        display: block;
+        margin-top: 2px;
         color: var(--vt-ink-muted);
         font-size: var(--vt-text-sm);
         font-style: italic;
@@ -123,7 +126,7 @@ export class DayPage extends AppPage {
         position: sticky;
         bottom: 0;
         padding: var(--vt-space-5) var(--vt-space-4) calc(var(--vt-space-3) + env(safe-area-inset-bottom));
-        background: linear-gradient(180deg, rgb(238 238 238 / 0%), rgb(238 238 238 / 85%) 55%);
+        background: linear-gradient(transparent, color-mix(in srgb, var(--vt-page) 85%, transparent) 55%);
       }
       footer .btn {
         max-width: 520px;
@@ -158,7 +161,7 @@ export class DayPage extends AppPage {
             ${planSettings(screen, (key) => this.t(key))}
           </div>
           <ol class="entries">
-            ${this.shown.map((entry) => this.entry(entry))}
+            ${this.shown.map((entry, index) => this.entry(entry, index))}
           </ol>
         </section>
       </main>
@@ -166,12 +169,16 @@ export class DayPage extends AppPage {
     `;
   }
 
-  private entry(entry: PlannedExercise) {
+  private entry(entry: PlannedExercise, index: number) {
     const side = sideSuffix(entry, (key) => this.t(key));
     return html`<li class="entry">
-      <span class="key">${entry.key ?? ""}.</span>
-      <span class="name">${entry.name}${side}</span>
-      <span class="time">${entry.time}</span>
+      ${planEntryRow(entry, {
+        index,
+        side,
+        label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
+        lead: html`<span class="key">${entry.key ?? ""}.</span>`,
+        open: () => this.logic.value.openGuide(entry),
+      })}
     </li>`;
   }
 }

@@ -116,6 +116,21 @@ describe("program day settings", () => {
   });
 });
 
+describe("program day guides", () => {
+  it("opens each entry's guide by its exercise, both sides of a one-sided one alike, and stores nothing", async () => {
+    const { screen, services } = await openDay();
+    const writes = services.store.writes.length;
+    for (const entry of screen.plan.exercises) screen.openGuide(entry);
+    screen.openGuide({ ...screen.plan.exercises[0]!, image: "" });
+    expect(services.navigator.calls).toEqual([
+      { op: "open", path: "exercise", params: { id: "1" } },
+      { op: "open", path: "exercise", params: { id: String(ONE_SIDED) } },
+      { op: "open", path: "exercise", params: { id: String(ONE_SIDED) } },
+    ]);
+    expect(services.store.writes.length).toBe(writes);
+  });
+});
+
 describe("program day start", () => {
   it("stores the program as a number, announces it, then opens the training without difficulty or rest time", async () => {
     const { screen, services } = await openDay({ program_difficulty: 2 });

@@ -4,7 +4,8 @@ import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
 import { KEYS, leadingWhole, readPrograms } from "../data/store-keys";
-import { type PlanOptions, TrainingPlan } from "../planning/training-plan";
+import { openGuide } from "../guide/guide-link";
+import { type PlannedExercise, type PlanOptions, TrainingPlan } from "../planning/training-plan";
 import { describeError } from "../platform/describe-error";
 
 type DayServices = Pick<AppServices, "store" | "bus" | "navigator" | "strings" | "device" | "log">;
@@ -80,6 +81,11 @@ export class ProgramDay {
 
   get canStart(): boolean {
     return this.plan.canStart;
+  }
+
+  /** Opens the guide of one of the day's entries over this screen, which stays as it is beneath. */
+  openGuide(entry: PlannedExercise): void {
+    openGuide(this.services.navigator, entry);
   }
 
   /**

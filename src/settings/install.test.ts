@@ -37,14 +37,13 @@ describe("the install row", () => {
     expect(row.choice).toBe(choice);
   });
 
-  it("takes an offer made while it is open, and keeps the browser's own banner away", () => {
+  it("takes an offer made while it is open", () => {
     const { events, offers } = started();
     const changed = vi.fn();
     const row = new InstallOffer(phone, offers, changed, events);
     const later = offer("accepted");
     events.dispatchEvent(later);
     expect(row.choice).toBe("prompt");
-    expect(later.defaultPrevented).toBe(true);
     expect(changed).toHaveBeenCalled();
     row.close();
     events.dispatchEvent(offer("accepted"));

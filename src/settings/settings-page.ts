@@ -126,7 +126,7 @@ export class SettingsPage extends AppPage {
         transition: background-color 0.12s ease;
       }
       .action:active {
-        background: rgb(29 36 48 / 6%);
+        background: var(--vt-press-soft);
       }
       .action:focus-visible {
         outline: 3px solid var(--vt-focus);
@@ -213,7 +213,7 @@ export class SettingsPage extends AppPage {
         <span class="version">${VERSION}</span>
       </div>
       ${this.installRow()}
-      <p class="notice install-notice" role="status">${this.installNotice ? this.t(this.installNotice) : ""}</p>
+      <p class="notice install-notice" aria-live="polite">${this.installNotice ? this.t(this.installNotice) : ""}</p>
       <h2 class="label-band">${this.t("workout_settings")}</h2>
       <ul>
         <li>${this.row(1, "setting1", s.playMusic)}</li>

@@ -6,7 +6,7 @@ import { css } from "lit";
  */
 export const trainingPageStyles = css`
   :host {
-    --accent-on-dark: #ff9a7f;
+    --accent-on-dark: var(--vt-accent-on-band);
     position: relative;
     display: flex;
     flex-direction: column;
@@ -93,6 +93,10 @@ export const trainingPageStyles = css`
     transform: scale(1.15);
     opacity: 0.4;
   }
+  .picture moving-picture {
+    position: absolute;
+    inset: 0;
+  }
   .picture .no-picture {
     color: var(--vt-disabled);
   }
@@ -107,9 +111,7 @@ export const trainingPageStyles = css`
     font-variant-numeric: tabular-nums;
     line-height: 1;
     color: var(--vt-accent);
-    text-shadow:
-      0 0 18px rgb(255 255 255 / 90%),
-      0 2px 4px rgb(255 255 255 / 90%);
+    text-shadow: var(--vt-picture-glow);
   }
   .countdown span {
     font-size: 120px;
@@ -146,7 +148,7 @@ export const trainingPageStyles = css`
     width: 60px;
     height: 60px;
     margin-top: -30px;
-    background: rgb(255 255 255 / 92%);
+    background: color-mix(in srgb, var(--vt-surface) 92%, transparent);
     color: var(--vt-ink);
     box-shadow: var(--vt-shadow-raised);
   }
@@ -212,7 +214,7 @@ export const trainingPageStyles = css`
     gap: var(--vt-space-4);
     padding: calc(var(--vt-space-6) + env(safe-area-inset-top)) var(--vt-space-5)
       calc(var(--vt-space-6) + env(safe-area-inset-bottom));
-    background: rgb(17 22 31 / 95%);
+    background: var(--vt-overlay);
     color: var(--vt-on-band);
     text-align: center;
   }
@@ -291,6 +293,33 @@ export const trainingPageStyles = css`
     transform: scale(0.95);
   }
   .choice:focus-visible {
+    outline: 3px solid var(--vt-focus-on-band);
+    outline-offset: 2px;
+  }
+  /* The way to the exercise's guide: a quiet outlined pill beneath the two main choices, never their rival. */
+  .how-to {
+    display: inline-flex;
+    align-items: center;
+    justify-content: center;
+    gap: var(--vt-space-2);
+    min-height: 48px;
+    max-width: 100%;
+    padding: 0 var(--vt-space-5);
+    border: 1.5px solid var(--vt-line-on-band);
+    border-radius: var(--vt-radius-pill);
+    background: transparent;
+    color: var(--vt-on-band-muted);
+    font: inherit;
+    font-size: var(--vt-text-md);
+    font-weight: 700;
+    cursor: pointer;
+    touch-action: manipulation;
+    transition: background-color 0.12s ease;
+  }
+  .how-to:active {
+    background: var(--vt-line-on-band);
+  }
+  .how-to:focus-visible {
     outline: 3px solid var(--vt-focus-on-band);
     outline-offset: 2px;
   }
@@ -393,7 +422,8 @@ export const trainingPageStyles = css`
     .go span {
       animation: none;
     }
-    .bar-fill {
+    .bar-fill,
+    .how-to {
       transition: none;
     }
   }

@@ -3,7 +3,9 @@ import { customElement, state } from "lit/decorators.js";
 import { keyed } from "lit/directives/keyed.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
+import { guideParams, openGuide } from "../guide/guide-link";
 import { styleProperties } from "../ui/style-properties";
+import "../ui/moving-picture";
 import "../ui/progress-ring";
 import { icon } from "../ui/icons";
 import { buttonStyles } from "../ui/theme";
@@ -106,6 +108,16 @@ export class TrainingPage extends AppPage {
     if (this.logic.value.isFinished) this.shownAfterFinish = true;
   }
 
+  /**
+   * A page opened over the training (the guide of an exercise) finds it paused, and it stays paused until the
+   * user is back and continues: nothing counts, speaks or signals unseen. Normally the training is paused
+   * already, since the guide opens from the pause; a Continue tapped while the guide was still on its way
+   * is undone here.
+   */
+  override pageCovered(): void {
+    this.logic.value.pause();
+  }
+
   private get overlay(): Overlay | undefined {
     const engine = this.logic.value;
     if (engine.isFinished) return this.shownAfterFinish ? "finished" : undefined;
@@ -185,11 +197,17 @@ export class TrainingPage extends AppPage {
   private renderPicture(engine: TrainingEngine) {
     const path = picturePath(engine.current?.image);
     const shown = path && !this.brokenPictures.has(path);
+    // The movement shows while the exercise runs; a countdown, a rest or a pause shows its first frame, still.
+    // The backdrop stays that first frame: a blur of two poses would only flicker.
     return html`<div class="picture">
       ${
         shown
           ? html`<img class="backdrop" src=${path} alt="" aria-hidden="true" />
-              <img src=${path} alt="" decoding="async" @error=${() => this.pictureFailed(path)} />`
+              <moving-picture
+                .src=${path}
+                ?playing=${engine.phase === "exercise"}
+                @error=${() => this.pictureFailed(path)}
+              ></moving-picture>`
           : html`<span class="no-picture">${icon("ball", 96)}</span>`
       }
       ${
@@ -272,6 +290,8 @@ export class TrainingPage extends AppPage {
   }
 
   private renderPause(engine: TrainingEngine) {
+    const current = engine.current;
+    const hasGuide = current !== undefined && guideParams(current) !== undefined;
     return html`<div class="overlay paused" role="dialog" aria-modal="true" aria-labelledby="quote">
       <p class="quote" id="quote">${this.t(`motivation${engine.randomNumber}` as MotivationKey)}</p>
       <div class="choices">
@@ -284,6 +304,18 @@ export class TrainingPage extends AppPage {
           <span>${this.t("continue")}</span>
         </button>
       </div>
+      ${
+        hasGuide
+          ? html`<button
+              type="button"
+              class="how-to"
+              @click=${() => openGuide(this.services.navigator, current)}
+            >
+              ${icon("body", 24)}
+              <span>${this.t("how_to_do_it")}</span>
+            </button>`
+          : nothing
+      }
     </div>`;
   }
 

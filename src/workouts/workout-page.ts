@@ -1,8 +1,8 @@
 import { css, html, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
-import { picturePath } from "../data/catalogue";
 import "../ui/app-header";
+import { planEntryRow, planEntryStyles } from "../guide/plan-entry";
 import {
   caloriesFigure,
   exerciseCount,
@@ -26,11 +26,14 @@ export class WorkoutPage extends AppPage {
     bandStyles,
     bannerStyles,
     startFooterStyles,
+    planEntryStyles,
     css`
       /* A column, so the start footer can stick to the bottom even when the list is short. */
       :host {
         display: flex;
         flex-direction: column;
+        /* An entry reached by Tab is scrolled clear of the sticky header and start footer. */
+        scroll-padding: calc(var(--vt-header-height) + env(safe-area-inset-top)) 0 120px;
       }
       :host > * {
         flex-shrink: 0;
@@ -50,7 +53,7 @@ export class WorkoutPage extends AppPage {
         padding: var(--vt-space-3) 0;
       }
       .summary .stat + .stat {
-        border-left: 1px solid rgb(255 255 255 / 18%);
+        border-left: 1px solid var(--vt-line-on-band);
       }
       .stat-value {
         min-height: 1.1em;
@@ -77,22 +80,12 @@ export class WorkoutPage extends AppPage {
         list-style: none;
       }
       .entry {
-        display: flex;
-        align-items: center;
-        gap: var(--vt-space-3);
-        padding: var(--vt-space-2);
         border-radius: var(--vt-radius-m);
         background: var(--vt-surface);
         box-shadow: var(--vt-shadow-card);
       }
-      .entry img,
-      .entry .no-picture {
-        flex: none;
-        width: 64px;
-        height: 64px;
-        border-radius: var(--vt-radius-s);
-        object-fit: cover;
-        background: var(--vt-disabled);
+      .entry-row {
+        padding: var(--vt-space-2) var(--vt-space-3) var(--vt-space-2) var(--vt-space-2);
       }
       .name {
         display: block;
@@ -143,29 +136,23 @@ export class WorkoutPage extends AppPage {
         </section>
         <p class="count">${exerciseCount(entries.length, this.services.strings)}</p>
         <ul class="entries">
-          ${entries.map((entry) => this.entry(entry))}
+          ${entries.map((entry, index) => this.entry(entry, index))}
         </ul>
       </main>
       ${planStart(screen, this.t("start"))}
     `;
   }
 
-  private entry(entry: PlannedExercise) {
-    const picture = picturePath(entry.image);
+  private entry(entry: PlannedExercise, index: number) {
     const side = sideSuffix(entry, (key) => this.t(key));
-    return html`
-      <li class="entry">
-        ${
-          picture
-            ? html`<img @error=${removeBroken} src=${picture} alt="" loading="lazy" decoding="async" />`
-            : html`<span class="no-picture"></span>`
-        }
-        <span>
-          <span class="name">${entry.name}${side}</span>
-          <span class="time">${entry.time}</span>
-        </span>
-      </li>
-    `;
+    return html`<li class="entry">
+      ${planEntryRow(entry, {
+        index,
+        side,
+        label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
+        open: () => this.logic.value.openGuide(entry),
+      })}
+    </li>`;
   }
 }
 

@@ -113,6 +113,20 @@ describe("workout screen", () => {
     expect(services.navigator.calls[0]?.params?.["image"]).toBe("");
   });
 
+  it("opens each entry's guide by its exercise, both sides of a one-sided one alike, and keeps the plan", async () => {
+    const { screen, services } = setUp();
+    await screen.open({ id: "2", name: "Two" });
+    const before = screen.plan.serialise();
+    for (const entry of screen.plan.exercises) screen.openGuide(entry);
+    screen.openGuide({ ...screen.plan.exercises[0]!, image: "../ex1.jpg" });
+    expect(services.navigator.calls).toEqual([
+      { op: "open", path: "exercise", params: { id: "1" } },
+      { op: "open", path: "exercise", params: { id: String(ONE_SIDED) } },
+      { op: "open", path: "exercise", params: { id: String(ONE_SIDED) } },
+    ]);
+    expect(screen.plan.serialise()).toBe(before);
+  });
+
   it("reloads when the parameters change while open", async () => {
     const { screen } = setUp();
     await screen.open({ id: "2", name: "Two" });

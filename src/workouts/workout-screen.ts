@@ -4,7 +4,8 @@ import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { picturePath } from "../data/catalogue";
 import { KEYS, readWorkouts } from "../data/store-keys";
-import { type PlanOptions, TrainingPlan } from "../planning/training-plan";
+import { openGuide } from "../guide/guide-link";
+import { type PlannedExercise, type PlanOptions, TrainingPlan } from "../planning/training-plan";
 
 export type WorkoutScreenServices = Pick<AppServices, "store" | "strings" | "log" | "navigator" | "device">;
 
@@ -86,6 +87,11 @@ export class WorkoutScreen {
 
   get canStart(): boolean {
     return this.workoutId !== undefined && this.plan.canStart;
+  }
+
+  /** Opens the guide of one of the plan's entries over this screen, which stays as it is beneath. */
+  openGuide(entry: PlannedExercise): void {
+    openGuide(this.services.navigator, entry);
   }
 
   /** Opens the training with the plan; every value travels as text. An empty plan is never sent. */

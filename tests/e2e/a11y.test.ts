@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { englishCatalogue, englishSeeded } from "./fixtures";
 import { axeViolations, openApp, snap, topPage, transitionRunning } from "./harness";
@@ -139,16 +139,17 @@ function focused(page: Page): Promise<string> {
   });
 }
 
-/** Presses Tab until focus comes round again, and gives every control it reached, in order. */
+/**
+ * Presses Tab until focus comes round again, and gives every control it reached, in order. Focus may start on
+ * a control in the middle (an overlay's main choice): past the last control it leaves the page and comes back
+ * to the first, so the walk goes on through the page's edge until a control repeats.
+ */
 async function tabOrder(page: Page, limit = 60): Promise<string[]> {
   const reached: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press("Tab");
     const now = await focused(page);
-    if (now === "" || now.startsWith("main ") || /-page $/.test(now)) {
-      if (reached.length > 0) break;
-      continue;
-    }
+    if (now === "" || now.startsWith("main ") || /-page $/.test(now)) continue;
     if (reached.includes(now)) break;
     reached.push(now);
   }
@@ -161,11 +162,13 @@ async function tabOrder(page: Page, limit = 60): Promise<string[]> {
  */
 async function checkScreen(page: Page, what: string, clock: "paused" | "real" = "real"): Promise<string[]> {
   await still(page);
-  // axe waits on timers of its own: under the paused clock the page's time runs while it checks.
-  if (clock === "paused") await page.clock.resume();
-  const violations = await axeViolations(page);
-  if (clock === "paused") await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  const violations = await axeInTime(page, clock);
+  // The same screen in the dark theme, its contrast included; then back to light for the checks that follow.
+  await page.emulateMedia({ colorScheme: "dark" });
+  const darkViolations = await axeInTime(page, clock);
+  await page.emulateMedia({ colorScheme: "light" });
   expect(violations, what).toEqual([]);
+  expect(darkViolations, `${what} (dark)`).toEqual([]);
   const all = await controls(page);
   expect(
     all.filter((control) => control.small).map((control) => `${control.role} ${control.name}`),
@@ -181,6 +184,19 @@ async function checkScreen(page: Page, what: string, clock: "paused" | "real" = 
     .map((control) => `${control.role} ${control.name}`);
   expect(new Set(order), `${what}: reached with Tab`).toEqual(new Set(expected));
   return order;
+}
+
+/** axe's violations; it waits on timers of its own, so under the paused clock the page's time runs meanwhile. */
+async function axeInTime(page: Page, clock: "paused" | "real"): Promise<string[]> {
+  if (clock === "paused") await page.clock.resume();
+  const violations = await axeViolations(page);
+  if (clock === "paused") await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  return violations;
+}
+
+/** The controls of a plan's entries that open their guides, in list order, named by what each entry shows. */
+async function guideButtons(plan: Locator): Promise<string[]> {
+  return (await plan.locator(".entry .name").allInnerTexts()).map((name) => `button How to do ${name}`);
 }
 
 /** Waits until no page transition or fill is moving (the pulsing countdown digit may go on). */
@@ -269,6 +285,7 @@ describe("accessibility in Chromium", () => {
       "radio 1",
       "button Shorter rest",
       "button Longer rest",
+      ...(await guideButtons(workoutPage)),
       "button Start",
     ]);
 
@@ -304,7 +321,7 @@ describe("accessibility in Chromium", () => {
     await page.keyboard.press("Space");
     await expect.poll(() => focused(page)).toBe("button Continue");
     expect(await checkScreen(page, "pause overlay", "paused")).toEqual(
-      expect.arrayContaining(["button Quit", "button Continue"]),
+      expect.arrayContaining(["button Quit", "button Continue", "button How to do it"]),
     );
     await training.getByRole("button", { name: "Continue" }).focus();
     await page.keyboard.press("Enter");
@@ -363,6 +380,7 @@ describe("accessibility in Chromium", () => {
       "radio 1",
       "button Shorter rest",
       "button Longer rest",
+      ...(await guideButtons(day)),
       "button Start",
     ]);
     // Back by keyboard returns to the calendar, with focus on the circle that opened the day.
@@ -370,6 +388,40 @@ describe("accessibility in Chromium", () => {
     await page.keyboard.press("Enter");
     await expect.poll(() => topPage(page)).toBe("calendar-page");
     await expect.poll(() => focused(page)).toBe("button Day 1");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("an exercise's guide by keyboard: opened from its plan entry, no violations, Back to the entry", async () => {
+    const workout = catalogue.workouts[0]!;
+    const { page, context, pageErrors } = await openApp({
+      hash: `#/workout?${new URLSearchParams({ id: String(workout.id), name: workout.title })}`,
+      stored: seeded,
+    });
+    await page.waitForSelector("#splash", { state: "detached" });
+    const entry = page
+      .locator("workout-page")
+      .getByRole("button", { name: /^How to do / })
+      .first();
+    await entry.waitFor();
+    await entry.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => topPage(page)).toBe("exercise-page");
+    const guide = page.locator("exercise-page");
+    await guide.locator("ol.steps li").first().waitFor();
+    expect(await checkScreen(page, "guide")).toEqual(["button Back"]);
+    await guide.getByRole("button", { name: "Back" }).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => topPage(page)).toBe("workout-page");
+    await expect.poll(() => focused(page)).toMatch(/^button How to do /);
+
+    // A guide that cannot be shown says so, with its way back.
+    await page.evaluate(() => {
+      location.hash = "#/exercise?id=999";
+    });
+    await expect.poll(() => topPage(page)).toBe("exercise-page");
+    await page.locator("exercise-page").getByRole("status").waitFor();
+    expect(new Set(await checkScreen(page, "guide message"))).toEqual(new Set(["button Back"]));
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -525,7 +525,11 @@ describe("journeys", () => {
     const paused = training(page).getByRole("dialog");
     const quotes = [1, 2, 3, 4, 5, 6].map((n) => de[`motivation${n}`]);
     expect(quotes).toContain(await paused.locator(".quote").innerText());
-    expect(await paused.getByRole("button").allInnerTexts()).toEqual([de["stop_training"], de["continue"]]);
+    expect(await paused.getByRole("button").allInnerTexts()).toEqual([
+      de["stop_training"],
+      de["continue"],
+      de["how_to_do_it"],
+    ]);
     await paused.getByRole("button", { name: de["continue"] }).click();
 
     // After the first exercise (resumed with a 3-s countdown): the rest, then Skip.

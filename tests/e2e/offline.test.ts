@@ -6,7 +6,10 @@ import { describe, expect, it } from "vitest";
 import { serveStatic } from "../../scripts/static-server.mjs";
 import { BUILD_FOLDER, openApp, readStore, snap, writeStore } from "./harness";
 
-/** How many files the build's worker precaches: every script, style, string and catalogue file, picture and sound. */
+/**
+ * How many files the build's worker precaches: every script, style, picture and sound, and the English strings;
+ * the language files of the device's language are cached by the page.
+ */
 const PRECACHED = new Set(readFileSync(`${BUILD_FOLDER}/sw.js`, "utf8").match(/\{url:"[^"]+"/g)).size;
 
 const workoutCards = (page: Page) =>
@@ -23,8 +26,20 @@ function precachedFiles(page: Page): Promise<number> {
       );
     }
     let count = 0;
-    for (const name of await caches.keys()) count += (await (await caches.open(name)).keys()).length;
+    for (const name of await caches.keys()) {
+      if (name.includes("precache")) count += (await (await caches.open(name)).keys()).length;
+    }
     return count;
+  });
+}
+
+/** The paths (from the app's folder) the page has put into its language cache. */
+function languageCache(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.startsWith("vantrel-languages-"));
+    if (!name) return [];
+    const base = new URL(".", location.href).href;
+    return (await (await caches.open(name)).keys()).map((request) => request.url.slice(base.length)).sort();
   });
 }
 
@@ -59,6 +74,10 @@ describe("offline", () => {
       await expect.poll(() => workoutCards(page).count()).toBeGreaterThan(0);
       expect(PRECACHED).toBeGreaterThan(100);
       expect(await precachedFiles(page)).toBe(PRECACHED);
+      // Once the worker is active, the page keeps its language's files in the cache the worker serves them from.
+      await expect
+        .poll(() => languageCache(page))
+        .toEqual(["assets/guide/en.json", "assets/i18n/en.json", "assets/json/en.json"]);
       // A short training: the lowest rest, as the workout screen keeps it.
       await writeStore(page, { workout_rest_time: 5 });
 
@@ -72,6 +91,12 @@ describe("offline", () => {
           return persist.call(this);
         };
       });
+
+      // The exercises' second frames are cached when first shown: offline, those never shown stay away and
+      // their pictures stay still. Any other request that fails is a fault.
+      const failed: string[] = [];
+      page.on("requestfailed", (request) => failed.push(request.url()));
+      const isSecondFrame = (url: string) => /\/assets\/imgs\/ex\d+__2\.jpg$/.test(url);
 
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
@@ -113,7 +138,11 @@ describe("offline", () => {
       await expect.poll(async () => (await readStore(page)).stat_total).toBe(1);
       // Asked at the start, and again once there is a training to lose.
       expect(await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked)).toBe(2);
-      expect(consoleLines.filter((line) => /could not|failed|cannot/i.test(line))).toEqual([]);
+      expect(failed.filter((url) => !isSecondFrame(url))).toEqual([]);
+      const complaints = consoleLines.filter((line) => /could not|failed|cannot/i.test(line));
+      // The browser's own line for each second frame that could not be loaded, and nothing else.
+      expect(complaints.filter((line) => line !== "Failed to load resource: net::ERR_FAILED")).toEqual([]);
+      expect(complaints.length).toBeLessThanOrEqual(failed.filter(isSecondFrame).length);
     } finally {
       await context.close();
       server.closeAllConnections();

@@ -234,7 +234,7 @@ describe("a training in Chromium", () => {
     await context.close();
   });
 
-  it("pauses with only Quit and Continue to reach, holds the time, and resumes after a countdown that ends with a start signal", async () => {
+  it("pauses with only Quit, Continue and the exercise's guide to reach, holds the time, and resumes after a countdown that ends with a start signal", async () => {
     const opened = await startFirstWorkout();
     const { page, context, pageErrors, advanceTo } = opened;
     await advanceTo(20_400);
@@ -254,7 +254,7 @@ describe("a training in Chromium", () => {
     }
     // Past the last control focus leaves the page (to the browser's own controls), never to the training beneath.
     reached.delete("body ");
-    expect([...reached].sort()).toEqual(["button Continue", "button Quit"]);
+    expect([...reached].sort()).toEqual(["button Continue", "button How to do it", "button Quit"]);
     expect(await training(page).getByRole("button", { name: "Pause" }).count()).toBe(0);
     await still(page);
     await snap(page, "training-pause");

@@ -23,6 +23,9 @@ export interface LighthouseRun {
   /** The metrics as the page really showed them in the unthrottled load, beside the simulated ones. */
   observedLcp?: number;
   lcpElement?: string;
+  /** What the "properly size images" and "modern image formats" audits say the pictures could save, KiB. */
+  imageSizeKiB: number;
+  imageFormatKiB: number;
   /** Audits of the three categories that did not pass. */
   findings: Finding[];
   /** Performance opportunities with a saving, in ms. */
@@ -102,6 +105,13 @@ export async function lighthouseRuns(
           | { items?: Array<{ items?: Array<{ node?: { snippet?: string } }> }> }
           | undefined
       )?.items;
+      // An audit that passed, or found no picture to judge, saves nothing; one that did not run is unknown.
+      const savedKiB = (id: string) => {
+        const item = audit(id);
+        if (!item) return Number.NaN;
+        const bytes = (item.details as { overallSavingsBytes?: number } | undefined)?.overallSavingsBytes;
+        return (bytes ?? 0) / 1024;
+      };
       results.push({
         performance: score("performance"),
         accessibility: score("accessibility"),
@@ -113,6 +123,8 @@ export async function lighthouseRuns(
         speedIndex: numeric("speed-index"),
         observedLcp: metrics?.["observedLargestContentfulPaint"],
         lcpElement: lcpItems?.[0]?.items?.[0]?.node?.snippet,
+        imageSizeKiB: savedKiB("uses-responsive-images"),
+        imageFormatKiB: savedKiB("modern-image-formats"),
         findings,
         opportunities,
         report,

@@ -1,6 +1,6 @@
 import { type Summary, summarise } from "./stats";
 
-export type Unit = "ms" | "B" | "%" | "score" | "x" | "count" | "µs";
+export type Unit = "ms" | "B" | "KiB" | "%" | "score" | "x" | "count" | "µs";
 
 /** A limit a figure's median is held to. `abs` compares the size of a signed figure (a drift either way). */
 export interface Budget {
@@ -63,7 +63,10 @@ export function formatValue(value: number, unit: Unit): string {
     case "µs":
       return `${value.toFixed(1)} µs`;
     case "B":
-      return value >= 1000 ? `${(value / 1000).toFixed(1)} KB` : `${value.toFixed(0)} B`;
+      if (Math.abs(value) >= 1_000_000) return `${(value / 1_000_000).toFixed(2)} MB`;
+      return Math.abs(value) >= 1000 ? `${(value / 1000).toFixed(1)} KB` : `${value.toFixed(0)} B`;
+    case "KiB":
+      return `${value.toFixed(0)} KiB`;
     case "%":
       return `${value.toFixed(1)} %`;
     case "x":

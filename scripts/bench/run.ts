@@ -1,7 +1,9 @@
 // The benchmark: how fast and small the production build in dist/ is, against its budgets.
 // Usage: `npm run bench` (builds first). BENCH_RUNS (default 5), BENCH_TIMER_SECONDS (default 60) and
-// BENCH_ONLY (e.g. "start,difficulty,memory,throttled,slow,pwa,timer,lighthouse") shorten a run while
-// working on one figure; BENCH_DEBUG=1 prints why a wait in the page gave up.
+// BENCH_ONLY (e.g. "start,difficulty,memory,throttled,history,slow,pwa,cues,timer,lighthouse") shorten a run
+// while working on one figure; BENCH_DEBUG=1 prints why a wait in the page gave up. BENCH_DIST (default dist)
+// names the build to measure and BENCH_OUT (default .bench) where the results go, so that two people can
+// measure their own builds on one machine at once.
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { cpus, totalmem } from "node:os";
@@ -14,7 +16,9 @@ import { type BenchEnv, catalogueTitles, launchBrowser } from "./browser";
 import { bundleForPage } from "./bundle";
 import { type CueRun, cueRuns } from "./cues";
 import { type ChangeSteps, type DifficultyRun, difficultyRun } from "./difficulty";
+import { buildFloor } from "./floor";
 import { gzipProxy } from "./gzip-proxy";
+import { HISTORY_ENTRIES, type HistoryRun, historyRun, longHistory } from "./history";
 import { type LighthouseRun, lighthouseRuns } from "./lighthouse";
 import { type HeapBreakdown, type MemoryRun, memoryRun } from "./memory";
 import { type Check, pwaChecks } from "./pwa";
@@ -23,15 +27,19 @@ import { type FileSize, precache, startFiles } from "./size";
 import { type StartRun, slowStart, startRun } from "./startup";
 import { percentile } from "./stats";
 import { type TimerResult, timerRuns } from "./timer";
+import type { WireTally } from "./wire";
 
 const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? "5", 10) || 5);
 const TIMER_SECONDS = Math.max(2, Number.parseInt(process.env.BENCH_TIMER_SECONDS ?? "60", 10) || 60);
 const ONLY = new Set((process.env.BENCH_ONLY ?? "").split(",").filter(Boolean));
 const wanted = (group: string) => ONLY.size === 0 || ONLY.has(group);
 
-const OUT = resolve(".bench");
+const OUT = resolve(process.env.BENCH_OUT || ".bench");
+const SOURCE = resolve(process.env.BENCH_DIST || "dist");
 /** The build is measured from a private copy: other work in the same tree may rebuild dist/ meanwhile. */
 const DIST = join(OUT, "dist");
+/** The floor page, built by the benchmark itself and served beside the app by a server of the same kind. */
+const FLOOR = join(OUT, "floor");
 
 const figures: Figure[] = [];
 const details: Record<string, unknown> = {};
@@ -69,13 +77,68 @@ async function group(name: string, ids: Array<Omit<Figure, "samples">>, body: ()
 
 const KB30 = 30_000;
 
+const HISTORY_LABELS = {
+  startDelta: `9 Dashboard filled, ${HISTORY_ENTRIES.toLocaleString("en")} history entries − an empty history`,
+  startWith: `9 Later start → dashboard filled, ${HISTORY_ENTRIES.toLocaleString("en")} history entries`,
+  open: `9 History screen, ${HISTORY_ENTRIES.toLocaleString("en")} entries: tap → list shown`,
+  export: `9 Export of ${HISTORY_ENTRIES.toLocaleString("en")} entries: tap → file handed over`,
+  import: `9 Import of ${HISTORY_ENTRIES.toLocaleString("en")} entries: file chosen → data replaced`,
+  importAsk: "9 Import: file chosen → question shown",
+  importWrite: "9 Import: Replace tapped → data stored",
+} as const;
+const MB2 = 2_000_000;
+
+/**
+ * The floor page's own start times, and the app's over the floor's: each app start over the floor start made
+ * next to it, so both saw the same moment of the machine.
+ */
+function floorFigures(
+  app: StartRun[],
+  floor: StartRun[],
+  which: "first" | "later",
+  prefix: string,
+  [ownId, ratioId]: [string, string],
+  maxRatio: number,
+): Figure[] {
+  const filled = (run: StartRun | undefined) => (which === "first" ? run?.first : run?.later)?.filled;
+  const ratios = app
+    .map((run, index) => {
+      const own = filled(run);
+      const base = filled(floor[index]);
+      return own !== undefined && base !== undefined && base > 0 ? own / base : undefined;
+    })
+    .filter((ratio): ratio is number => ratio !== undefined);
+  const floorMissing = floor.every((run) => filled(run) === undefined)
+    ? `n/a (floor page not filled; saw ${JSON.stringify(floor.find((run) => run.first.seen)?.first.seen ?? "nothing")})`
+    : undefined;
+  const name = which === "first" ? "first start" : "later start";
+  return [
+    {
+      id: ownId,
+      label: `${prefix}${prefix.endsWith(": ") ? "floor page" : "Floor page"}: ${name} → dashboard filled`,
+      unit: "ms",
+      samples: defined(floor.map(filled)),
+      missing: floorMissing,
+    },
+    {
+      id: ratioId,
+      label: `${prefix}${prefix.endsWith(": ") ? name : name[0]!.toUpperCase() + name.slice(1)} ÷ floor page`,
+      unit: "x",
+      samples: ratios,
+      budget: { max: maxRatio },
+      missing: ratios.length === 0 ? (floorMissing ?? "n/a (no pair of starts both filled)") : undefined,
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   const browserPath: string = findBrowser();
   mkdirSync(OUT, { recursive: true });
-  if (!existsSync(resolve("dist/index.html")))
-    throw new Error("no build in dist/: run `npx vite build` first");
+  if (!existsSync(join(SOURCE, "index.html")))
+    throw new Error(`no build in ${SOURCE}: run \`npx vite build\` first`);
   rmSync(DIST, { recursive: true, force: true });
-  cpSync(resolve("dist"), DIST, { recursive: true });
+  cpSync(SOURCE, DIST, { recursive: true });
+  await buildFloor(FLOOR, DIST);
   const probe = await bundleForPage(new URL("./page/probe.ts", import.meta.url), "VantrelBenchProbe");
   const cuesBundle = await bundleForPage(
     new URL("./page/cues-entry.ts", import.meta.url),
@@ -86,6 +149,7 @@ async function main(): Promise<void> {
     "VantrelBenchTimer",
   );
   const { server, url } = (await serveStatic({ root: DIST, port: 0 })) as { server: Server; url: string };
+  const floorServer = (await serveStatic({ root: FLOOR, port: 0 })) as { server: Server; url: string };
   const browser = await launchBrowser(browserPath);
   const env: BenchEnv = {
     browser,
@@ -96,6 +160,7 @@ async function main(): Promise<void> {
     probe,
     catalogue: catalogueTitles(DIST),
   };
+  const floorEnv: BenchEnv = { ...env, baseUrl: floorServer.url, distDir: FLOOR };
   const machine = {
     cpus: cpus().length,
     cpuModel: cpus()[0]?.model.trim(),
@@ -116,10 +181,26 @@ async function main(): Promise<void> {
       { id: "size.startJsGzip", label: "1 Start-up JS (gzip)", unit: "B", budget: { max: KB30 } },
       { id: "start.first", label: "2 First start → dashboard filled", unit: "ms", budget: { max: 400 } },
       { id: "start.later", label: "3 Later start → dashboard filled", unit: "ms", budget: { max: 250 } },
+      {
+        id: "size.precacheWire",
+        label: "1 Precache of a first visit, on the wire",
+        unit: "B",
+        budget: { max: MB2 },
+      },
+      { id: "floor.firstRatio", label: "2 First start ÷ floor page", unit: "x", budget: { max: 1.15 } },
+      { id: "floor.laterRatio", label: "3 Later start ÷ floor page", unit: "x", budget: { max: 1.15 } },
     ],
     async () => {
       const runs: StartRun[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await startRun(env));
+      const floorRuns: StartRun[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        // Turn about, so that neither always starts right after the other has loaded the machine.
+        const app = () => startRun(env, { wire: true }).then((result) => void runs.push(result));
+        const floor = () =>
+          startRun(floorEnv, { noWorker: true }).then((result) => void floorRuns.push(result));
+        if (run % 2 === 0) await app().then(floor);
+        else await floor().then(app);
+      }
       const files = runs.map((run) => startFiles(DIST, url, run.requests));
       const sum = (list: FileSize[], type: string, key: "gzip" | "bytes") =>
         list.filter((file) => file.type === type).reduce((total, file) => total + file[key], 0);
@@ -150,6 +231,34 @@ async function main(): Promise<void> {
           unit: "B",
           samples: cache ? [cache.bytes] : [],
           missing: cache ? undefined : "no dist/sw.js",
+        },
+      );
+      const installed = runs.filter((run) => run.installed && run.wire);
+      const wireMissing =
+        installed.length === 0 ? "n/a (the service worker did not install within 15 s)" : undefined;
+      figures.push(
+        {
+          id: "size.precacheWire",
+          label: "1 Precache of a first visit, on the wire",
+          unit: "B",
+          samples: installed.map((run) => run.wire!.worker),
+          budget: { max: MB2 },
+          missing: wireMissing,
+        },
+        {
+          id: "size.firstVisitWire",
+          label: "1 First visit until the worker is installed, all of it on the wire",
+          unit: "B",
+          samples: installed.map((run) => run.wire!.worker + run.wire!.page),
+          missing: wireMissing,
+        },
+        {
+          id: "size.floorJsGzip",
+          label: "1 Floor page JS (gzip)",
+          unit: "B",
+          samples: floorRuns
+            .map((run) => startFiles(FLOOR, floorServer.url, run.requests))
+            .map((list) => sum(list, "script", "gzip")),
         },
       );
       const seen = runs.map((run) => run.first.seen).find((s) => s !== undefined);
@@ -189,6 +298,8 @@ async function main(): Promise<void> {
           budget: { max: 250 },
           missing: runs.every((run) => run.later?.filled === undefined) ? screenMissing : undefined,
         },
+        ...floorFigures(runs, floorRuns, "first", "2 ", ["floor.first", "floor.firstRatio"], 1.15),
+        ...floorFigures(runs, floorRuns, "later", "3 ", ["floor.later", "floor.laterRatio"], 1.15),
       );
       const phaseNames = ["fetch", "toParse", "parse", "toFirstWrite", "writes", "toFilled"] as const;
       const phases = Object.fromEntries(
@@ -213,6 +324,8 @@ async function main(): Promise<void> {
       details.start = {
         files: files[0],
         precache: cache,
+        precacheWire: installed[0]?.wire,
+        floorRuns,
         seedingPhases: phases,
         sectionChars: runs[0]?.first.sectionChars,
         laterControlledByServiceWorker: runs.map((run) => run.later?.controlled),
@@ -222,19 +335,26 @@ async function main(): Promise<void> {
   );
 
   // ---- 4: difficulty change ----
-  const difficultyFigures = (runs: DifficultyRun[], prefix: string, idPrefix: string, budget: boolean) => {
+  const difficultyFigures = (
+    runs: DifficultyRun[],
+    prefix: string,
+    idPrefix: string,
+    /** The group's own figure (capitalised, with the paint beside it), not one of the 4× CPU group's. */
+    main: boolean,
+    budgetMs: number,
+  ) => {
     const missing = runs.every((run) => run.changes.length === 0)
       ? `n/a (${firstMissing(runs) ?? "no change seen"})`
       : undefined;
     figures.push({
       id: `${idPrefix}.change`,
-      label: `${prefix}${budget ? "Difficulty" : "difficulty"} change: tap → new entries in the DOM`,
+      label: `${prefix}${main ? "Difficulty" : "difficulty"} change: tap → new entries in the DOM`,
       unit: "ms",
       samples: runs.flatMap((run) => run.changes),
-      budget: budget ? { max: 16 } : undefined,
+      budget: { max: budgetMs },
       missing,
     });
-    if (budget) {
+    if (main) {
       figures.push({
         id: `${idPrefix}.frame`,
         label: `${prefix}Difficulty change: tap → frame painting them`,
@@ -261,11 +381,18 @@ async function main(): Promise<void> {
   };
   await group(
     "difficulty",
-    [{ id: "difficulty.change", label: "4 Difficulty change: tap → new entries in the DOM", unit: "ms" }],
+    [
+      {
+        id: "difficulty.change",
+        label: "4 Difficulty change: tap → new entries in the DOM",
+        unit: "ms",
+        budget: { max: 4 },
+      },
+    ],
     async () => {
       const runs: DifficultyRun[] = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await difficultyRun(env));
-      difficultyFigures(runs, "4 ", "difficulty", true);
+      difficultyFigures(runs, "4 ", "difficulty", true, 4);
       details.difficulty = runs;
     },
   );
@@ -273,7 +400,14 @@ async function main(): Promise<void> {
   // ---- 6: memory over ten trainings ----
   await group(
     "memory",
-    [{ id: "memory.growth", label: "6 Heap growth, 1 → 10 trainings", unit: "%" }],
+    [
+      {
+        id: "memory.growthNoCode",
+        label: "6 Heap growth, 1 → 10, compiled code left out",
+        unit: "%",
+        budget: { max: 2 },
+      },
+    ],
     async () => {
       const runs: MemoryRun[] = [];
       for (let run = 0; run < RUNS; run += 1) {
@@ -307,7 +441,6 @@ async function main(): Promise<void> {
           label: "6 Heap growth, 1 → 10 trainings",
           unit: "%",
           samples: complete.map((run) => ((run.afterTen! - run.afterOne!) / run.afterOne!) * 100),
-          budget: { max: 10 },
           missing,
         },
         {
@@ -324,6 +457,7 @@ async function main(): Promise<void> {
                 (code(run.breakdown!.afterTen) - code(run.breakdown!.afterOne));
               return (grown / run.afterOne!) * 100;
             }),
+          budget: { max: 2 },
           missing,
         },
         {
@@ -352,23 +486,49 @@ async function main(): Promise<void> {
   await group(
     "throttled",
     [
-      { id: "cpu4.first", label: "8 4× CPU: first start → dashboard filled", unit: "ms" },
-      { id: "cpu4.change", label: "8 4× CPU: difficulty change", unit: "ms" },
+      {
+        id: "cpu4.first",
+        label: "8 4× CPU: first start → dashboard filled",
+        unit: "ms",
+        budget: { max: 300 },
+      },
+      { id: "cpu4.firstRatio", label: "8 4× CPU: first start ÷ floor page", unit: "x", budget: { max: 1.2 } },
+      {
+        id: "cpu4.change",
+        label: "8 4× CPU: difficulty change: tap → new entries in the DOM",
+        unit: "ms",
+        budget: { max: 10 },
+      },
     ],
     async () => {
       const starts: StartRun[] = [];
-      for (let run = 0; run < RUNS; run += 1)
-        starts.push(await startRun(env, { cpuRate: 4, firstOnly: true }));
+      const floorStarts: StartRun[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const options = { cpuRate: 4, firstOnly: true };
+        const app = () => startRun(env, options).then((result) => void starts.push(result));
+        const floor = () => startRun(floorEnv, options).then((result) => void floorStarts.push(result));
+        if (run % 2 === 0) await app().then(floor);
+        else await floor().then(app);
+      }
       figures.push(
         {
           id: "cpu4.first",
           label: "8 4× CPU: first start → dashboard filled",
           unit: "ms",
           samples: defined(starts.map((run) => run.first.filled)),
+          budget: { max: 300 },
           missing: starts.every((run) => run.first.filled === undefined)
             ? "n/a (dashboard not filled)"
             : undefined,
         },
+        ...floorFigures(
+          starts,
+          floorStarts,
+          "first",
+          "8 4× CPU: ",
+          ["cpu4.floorFirst", "cpu4.firstRatio"],
+          1.2,
+        ),
         {
           id: "cpu4.seeding",
           label: "8 4× CPU: seeding",
@@ -378,8 +538,86 @@ async function main(): Promise<void> {
       );
       const changes: DifficultyRun[] = [];
       for (let run = 0; run < RUNS; run += 1) changes.push(await difficultyRun(env, { cpuRate: 4 }));
-      difficultyFigures(changes, "8 4× CPU: ", "cpu4", false);
-      details.throttled = { starts, changes };
+      difficultyFigures(changes, "8 4× CPU: ", "cpu4", false, 10);
+      details.throttled = { starts, floorStarts, changes };
+    },
+  );
+
+  // ---- 9: ten years of history: the start, the History screen, export and import ----
+  await group(
+    "history",
+    [
+      { id: "history.startDelta", label: HISTORY_LABELS.startDelta, unit: "ms", budget: { max: 15 } },
+      { id: "history.open", label: HISTORY_LABELS.open, unit: "ms", budget: { max: 100 } },
+      { id: "history.export", label: HISTORY_LABELS.export, unit: "ms", budget: { max: 200 } },
+      { id: "history.import", label: HISTORY_LABELS.import, unit: "ms", budget: { max: 500 } },
+    ],
+    async () => {
+      const stored = longHistory({
+        workouts: env.catalogue.workoutTitles,
+        programs: env.catalogue.programTitles,
+      });
+      const runs: HistoryRun[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await historyRun(env, stored, run % 2 === 1));
+      const missing = (values: Array<number | undefined>) =>
+        defined(values).length === 0 ? `n/a (${firstMissing(runs) ?? "not seen"})` : undefined;
+      const pairs = runs.map((run) =>
+        run.filledWith !== undefined && run.filledEmpty !== undefined
+          ? run.filledWith - run.filledEmpty
+          : undefined,
+      );
+      const imports = runs.map((run) =>
+        run.importAsk !== undefined && run.importWrite !== undefined
+          ? run.importAsk + run.importWrite
+          : undefined,
+      );
+      const figure = (
+        id: keyof typeof HISTORY_LABELS,
+        values: Array<number | undefined>,
+        budget?: number,
+      ): Figure => ({
+        id: `history.${id}`,
+        label: HISTORY_LABELS[id],
+        unit: "ms",
+        samples: defined(values),
+        budget: budget === undefined ? undefined : { max: budget },
+        missing: missing(values),
+      });
+      figures.push(
+        figure("startDelta", pairs, 15),
+        figure(
+          "startWith",
+          runs.map((run) => run.filledWith),
+        ),
+        figure(
+          "open",
+          runs.map((run) => run.historyOpen),
+          100,
+        ),
+        figure(
+          "export",
+          runs.map((run) => run.exportMs),
+          200,
+        ),
+        figure("import", imports, 500),
+        figure(
+          "importAsk",
+          runs.map((run) => run.importAsk),
+        ),
+        figure(
+          "importWrite",
+          runs.map((run) => run.importWrite),
+        ),
+      );
+      const sample = runs.find((run) => run.exportBytes !== undefined);
+      if (sample) {
+        notes.push(
+          `history: ${HISTORY_ENTRIES.toLocaleString("en")} entries, ${formatValue((stored.history as string).length, "B")} stored; ` +
+            `backup file ${formatValue(sample.exportBytes!, "B")}; History screen showed ${sample.historyRows ?? 0} rows at first; ` +
+            `Replace → outcome told, median ${formatValue(percentile(defined(runs.map((run) => run.importTold)), 50), "ms")}`,
+        );
+      }
+      details.history = runs;
     },
   );
 
@@ -520,6 +758,18 @@ async function main(): Promise<void> {
       { id: "lh.tbt", label: "7 Lighthouse total blocking time", unit: "ms", budget: { max: 0 } },
       { id: "lh.cls", label: "7 Lighthouse CLS", unit: "score", budget: { max: 0 } },
       { id: "lh.accessibility", label: "7 Lighthouse accessibility", unit: "score", budget: { min: 100 } },
+      {
+        id: "lh.imageSize",
+        label: "7 Lighthouse image findings: properly size images",
+        unit: "KiB",
+        budget: { max: 0 },
+      },
+      {
+        id: "lh.imageFormat",
+        label: "7 Lighthouse image findings: modern image formats",
+        unit: "KiB",
+        budget: { max: 0 },
+      },
     ],
     async () => {
       lighthouse = await lighthouseRuns(browserPath, url, RUNS, OUT);
@@ -562,6 +812,20 @@ async function main(): Promise<void> {
           unit: "ms",
           samples: defined(lighthouse.map((run) => run.observedLcp)),
         },
+        {
+          id: "lh.imageSize",
+          label: "7 Lighthouse image findings: properly size images",
+          unit: "KiB",
+          samples: defined(lighthouse.map((run) => run.imageSizeKiB)),
+          budget: { max: 0 },
+        },
+        {
+          id: "lh.imageFormat",
+          label: "7 Lighthouse image findings: modern image formats",
+          unit: "KiB",
+          samples: defined(lighthouse.map((run) => run.imageFormatKiB)),
+          budget: { max: 0 },
+        },
       );
       details.lighthouse = lighthouse;
       // The same with the text gzipped on the way, as a web host serves it; for reading the figures above.
@@ -588,6 +852,7 @@ async function main(): Promise<void> {
   );
 
   server.close();
+  floorServer.server.close();
 
   // ---- Report ----
   const order = (id: string) => Number.parseInt(figures.find((f) => f.id === id)?.label ?? "9", 10);
@@ -638,7 +903,12 @@ function findingLines(
 ): string[] {
   const lines: string[] = [];
   const start = info.start as
-    | { files?: FileSize[]; seedingPhases?: Record<string, unknown>; precache?: ReturnType<typeof precache> }
+    | {
+        files?: FileSize[];
+        seedingPhases?: Record<string, unknown>;
+        precache?: ReturnType<typeof precache>;
+        precacheWire?: WireTally;
+      }
     | undefined;
   if (start?.files?.length) {
     lines.push("Files loaded at start (raw → gzip):");
@@ -653,6 +923,15 @@ function findingLines(
       `First start, median: catalogue fetch ${ms("fetch")}, body read ${ms("toParse")}, JSON.parse of the file ` +
         `${ms("parse")}, until the first section write ${ms("toFirstWrite")}, four writes ${ms("writes")}, ` +
         `then dashboard filled after ${ms("toFilled")}`,
+    );
+  }
+  if (start?.precacheWire) {
+    lines.push(
+      `Precache of a first visit on the wire, by kind (first run): ${start.precacheWire.workerByKind
+        .map((k) => `${k.kind} ${k.files} files ${formatValue(k.bytes, "B")}`)
+        .join(
+          ", ",
+        )}; the page's own downloads ${formatValue(start.precacheWire.page, "B")} in ${start.precacheWire.pageRequests} requests`,
     );
   }
   if (start?.precache) {

@@ -9,6 +9,7 @@ import {
   throttleCpu,
   waitInPage,
 } from "./browser";
+import { type WireTally, watchWire } from "./wire";
 
 export interface StartSample {
   /** Navigation start → first frame with both dashboard rows filled. */
@@ -47,6 +48,10 @@ export interface StartRun {
   later?: StartSample;
   /** Script and style sheet URLs the page requested while starting (until the network went quiet). */
   requests: Array<{ url: string; type: string }>;
+  /** What the first visit downloaded until the service worker was installed (with `wire` only). */
+  wire?: WireTally;
+  /** The service worker became active within the wait (with `wire` only). */
+  installed?: boolean;
 }
 
 async function readStart(page: Page, filledOk: boolean): Promise<StartSample> {
@@ -108,9 +113,17 @@ async function readStart(page: Page, filledOk: boolean): Promise<StartSample> {
  */
 export async function startRun(
   env: BenchEnv,
-  options: { cpuRate?: number; firstOnly?: boolean } = {},
+  options: {
+    cpuRate?: number;
+    firstOnly?: boolean;
+    /** Count what the first visit downloads until the service worker is installed. */
+    wire?: boolean;
+    /** The page registers no service worker (the floor page): nothing to wait for before the later start. */
+    noWorker?: boolean;
+  } = {},
 ): Promise<StartRun> {
   const context = await newAppContext(env);
+  const wire = options.wire && !options.firstOnly ? watchWire(context) : undefined;
   try {
     const page = await context.newPage();
     if (options.cpuRate) await throttleCpu(page, options.cpuRate);
@@ -127,24 +140,30 @@ export async function startRun(
     if (options.firstOnly) return { first, requests };
 
     // Let the service worker finish installing, as it would have long before a phone's next start.
-    await page
-      .evaluate(() =>
-        Promise.race([
-          navigator.serviceWorker?.ready.then(() => true),
-          new Promise((resolve) => setTimeout(() => resolve(false), 15_000)),
-        ]),
-      )
-      .catch(() => false);
+    const installed = options.noWorker ? false : await workerInstalled(page);
     await sleep(300);
+    const tally = await wire?.tally();
     await page.close();
     const again = await context.newPage();
     await again.goto(env.baseUrl);
     const laterOk = await waitInPage(again, FILLED_IN_PAGE, 20_000);
     const later = await readStart(again, laterOk);
-    return { first, later, requests };
+    return { first, later, requests, wire: tally, installed: wire ? installed : undefined };
   } finally {
     await context.close();
   }
+}
+
+/** True once the page's service worker is active (its install, precache included, is over); false after 15 s. */
+export function workerInstalled(page: Page): Promise<boolean> {
+  return page
+    .evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker?.ready.then(() => true) ?? Promise.resolve(false),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000)),
+      ]),
+    )
+    .catch(() => false);
 }
 
 export interface SlowStart {

@@ -30,6 +30,14 @@ export interface ChangeWatch {
   emptied?: boolean;
 }
 
+/** One timed user action: from the tap (the click's event time) to the moment it waits for. */
+export interface ActionWatch {
+  tapAt?: number;
+  doneAt?: number;
+  /** List rows shown, where the action shows a list. */
+  rows?: number;
+}
+
 export interface DayState {
   found: boolean;
   radios: string[];
@@ -55,6 +63,7 @@ export const state = {
   lcpEntries: [] as Array<{ at: number; size: number; element: string }>,
   shifts: [] as Array<{ at: number; value: number; nodes: string[] }>,
   change: undefined as ChangeWatch | undefined,
+  action: undefined as ActionWatch | undefined,
   reads: [] as StoreWrite[],
   /** JSON.parse calls on long texts (a catalogue section), with their duration. */
   parses: [] as Array<{ start: number; end: number; chars: number }>,
@@ -268,6 +277,127 @@ export function watchChange(): boolean {
   for (const root of shadowRoots(host)) {
     observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
   }
+  return true;
+}
+
+// ---- History, export and import, timed from the tap ----
+
+/** The pages of the app's page stack (cheap to look through, unlike the whole document). */
+function stackPages(): Element[] {
+  const stack = document.querySelector("app-root")?.shadowRoot?.querySelector(".stack");
+  return stack ? [...stack.children] : [];
+}
+
+/** Checks `done` in every animation frame until it holds (or 30 s have passed), noting the frame's time. */
+function everyFrame(watch: ActionWatch, done: () => boolean): void {
+  const started = performance.now();
+  const frame = () => {
+    if (watch !== state.action) return;
+    if (watch.tapAt !== undefined && done()) {
+      watch.doneAt = performance.now();
+      return;
+    }
+    if (performance.now() - started < 30_000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+function noteNextTap(watch: ActionWatch): void {
+  addEventListener(
+    "click",
+    (event) => {
+      watch.tapAt ??= event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** Arms the next tap → the History screen showing rows of its list, in a frame, on the page stack. */
+export function watchHistoryOpen(): void {
+  const watch: ActionWatch = {};
+  state.action = watch;
+  noteNextTap(watch);
+  everyFrame(watch, () => {
+    const page = stackPages().find((element) => element.localName === "history-page");
+    const rows = page?.shadowRoot?.querySelectorAll("li").length ?? 0;
+    if (!page || rows === 0 || !isRendered(page)) return false;
+    watch.rows = rows;
+    return true;
+  });
+}
+
+/** Arms the next tap → the backup file handed over: a download link clicked, or the share sheet called. */
+export function watchExport(): void {
+  const watch: ActionWatch = {};
+  state.action = watch;
+  const handed = () => {
+    if (watch === state.action && watch.tapAt !== undefined) watch.doneAt ??= performance.now();
+  };
+  const onClick = (event: MouseEvent) => {
+    if (watch !== state.action) return removeEventListener("click", onClick, true);
+    if (watch.tapAt === undefined) {
+      watch.tapAt = event.timeStamp;
+      return;
+    }
+    const target = event.target;
+    if (target instanceof HTMLAnchorElement && target.download) {
+      handed();
+      removeEventListener("click", onClick, true);
+    }
+  };
+  addEventListener("click", onClick, true);
+  const share = navigator.share as ((data?: ShareData) => Promise<void>) | undefined;
+  if (typeof share === "function" && !(share as { benchWrapped?: boolean }).benchWrapped) {
+    const wrapped = function (this: Navigator, data?: ShareData) {
+      handed();
+      return share.call(this, data);
+    };
+    Object.assign(wrapped, { benchWrapped: true });
+    navigator.share = wrapped;
+  }
+}
+
+function settingsPage(): Element | undefined {
+  return findDeep("settings-page");
+}
+
+/**
+ * Arms the import's first half: a file chosen in the settings' picker (the input's change event) → the
+ * question whether to replace the data shown with its Replace button. False when there is no picker.
+ */
+export function watchImportChosen(): boolean {
+  const settings = settingsPage();
+  const input = settings?.shadowRoot?.querySelector<HTMLInputElement>('input[type="file"]');
+  if (!settings || !input) return false;
+  const watch: ActionWatch = {};
+  state.action = watch;
+  input.addEventListener(
+    "change",
+    (event) => {
+      watch.tapAt ??= event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  everyFrame(watch, () => {
+    const dialog = settings.shadowRoot?.querySelector("backup-dialog");
+    const replace = dialog?.shadowRoot?.querySelector("dialog[open] [data-replace]");
+    return replace !== null && replace !== undefined && isRendered(replace);
+  });
+  return true;
+}
+
+/**
+ * Arms the import's second half: the tap on Replace → the settings' status line telling the outcome. The
+ * moment the data is stored is read from the store writes after the tap.
+ */
+export function watchImportReplace(): boolean {
+  const settings = settingsPage();
+  const status = settings?.shadowRoot?.querySelector('p.notice[role="status"]:not(.install-notice)');
+  if (!settings || !status) return false;
+  const watch: ActionWatch = {};
+  state.action = watch;
+  noteNextTap(watch);
+  everyFrame(watch, () => collapse(status.textContent) !== "");
   return true;
 }
 

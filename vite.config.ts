@@ -1,6 +1,55 @@
-import { defineConfig } from "vite";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { languageCacheWorker } from "./src/app/language-cache-worker";
+import {
+  CACHE_LANGUAGE,
+  LANGUAGE_CACHE_PREFIX,
+  LANGUAGE_FILE,
+  LANGUAGE_FOLDERS,
+} from "./src/app/language-files";
 import { THEME_COLOR } from "./src/ui/theme-color";
+
+/**
+ * The cache the language files of this build live in, named after their content: a version whose catalogue,
+ * strings or guide changed reads none of the earlier version's copies, and its worker script differs from the
+ * earlier one (the name is in it), so the browser installs it as an update even when nothing else changed.
+ */
+function languageCacheName(): string {
+  const hash = createHash("sha256");
+  for (const folder of LANGUAGE_FOLDERS) {
+    const dir = new URL(`./public/assets/${folder}/`, import.meta.url);
+    for (const name of readdirSync(dir).sort()) {
+      hash.update(`${folder}/${name}\0`);
+      hash.update(readFileSync(new URL(name, dir)));
+    }
+  }
+  return LANGUAGE_CACHE_PREFIX + hash.digest("hex").slice(0, 12);
+}
+
+const LANGUAGE_CACHE = languageCacheName();
+/** The worker's own steps for that cache (src/app/language-cache-worker.ts), imported by the generated worker. */
+const LANGUAGE_WORKER_SCRIPT = "sw-languages.js";
+
+function languageWorkerScript(): Plugin {
+  return {
+    name: "vantrel-language-worker-script",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: LANGUAGE_WORKER_SCRIPT,
+        source: `(${languageCacheWorker.toString()})(self, ${JSON.stringify({
+          cache: LANGUAGE_CACHE,
+          prefix: LANGUAGE_CACHE_PREFIX,
+          folders: LANGUAGE_FOLDERS,
+          message: CACHE_LANGUAGE,
+        })});\n`,
+      });
+    },
+  };
+}
 
 // Relative base: the build works from any folder and inside a native wrapper's file:// origin.
 export default defineConfig({
@@ -9,9 +58,13 @@ export default defineConfig({
     // Our own shipped files live under public/assets/; keep the bundler's output apart from them.
     assetsDir: "static",
     target: "es2022",
+    // Every browser the app runs in preloads modules itself: the bundler's fallback for those that do not
+    // would only add to the start-up script.
+    modulePreload: { polyfill: false },
   },
   server: { port: 5173 },
   plugins: [
+    languageWorkerScript(),
     VitePWA({
       // The page decides when a new version takes over (never during a training), so no auto-update
       // and no injected registration script: src/main.ts registers the worker itself, through
@@ -47,14 +100,32 @@ export default defineConfig({
         // Everything the app can show or play, so that after the first visit it starts and trains offline.
         // (The web manifest is added by the plugin itself.)
         globPatterns: ["**/*.{js,css,html,json,jpg,png,wav,svg,ico}"],
-        // The exercises' second frames are shown only while a picture moves (a training, a guide), never at
-        // start: they are cached the first time one is shown, so the first visit does not fetch all of them.
-        globIgnores: ["**/ex*__2.jpg"],
+        globIgnores: [
+          // The exercises' second frames are shown only while a picture moves (a training, a guide), never at
+          // start: they are cached the first time one is shown, so the first visit does not fetch all of them.
+          "**/ex*__2.jpg",
+          // A device runs in one language of ten: its files are cached when the app first runs in it (the
+          // route below). Only the English strings are precached, the texts behind every language's own.
+          "assets/json/*.json",
+          "assets/guide/*.json",
+          "assets/i18n/!(en).json",
+          // Loaded by the worker itself, which keeps it with its own script.
+          LANGUAGE_WORKER_SCRIPT,
+        ],
+        importScripts: [LANGUAGE_WORKER_SCRIPT],
         runtimeCaching: [
           {
             urlPattern: /\/assets\/imgs\/ex\d+__2\.jpg$/,
             handler: "CacheFirst",
             options: { cacheName: "vantrel-frames" },
+          },
+          {
+            // Filled by the worker when a page names its language (the first visit is not served by the worker
+            // yet; src/app/language-cache.ts) and by this route after.
+            urlPattern: LANGUAGE_FILE,
+            handler: "CacheFirst",
+            // A download for this cache goes past any copy the browser keeps, which may be an earlier version's.
+            options: { cacheName: LANGUAGE_CACHE, fetchOptions: { cache: "no-cache" } },
           },
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -1,16 +1,20 @@
 import "./app/app-root";
 import { browserServices } from "./app/browser-services";
+import { keepTexts } from "./app/kept-texts";
+import { keepLanguageCached } from "./app/language-cache";
 import { PAGES, TABS } from "./app/routes";
 import { browserContainer, ServiceWorkerUpdates } from "./app/service-worker";
 import type { AppServices } from "./app/services";
 import { UpdateFlow } from "./app/update-flow";
 import { UpdateNotice } from "./app/update-notice";
 import { describeError } from "./platform/describe-error";
+import { browserFiles } from "./platform/files";
 import { holdInstallOffers } from "./platform/install-offer";
 import { type ExternalChange, requestPersistentStorage } from "./platform/key-value-store";
 
 async function boot(): Promise<void> {
-  const services = await browserServices();
+  const read = keepTexts(browserFiles);
+  const services = await browserServices(read.files);
   const root =
     document.querySelector("app-root") ?? document.body.appendChild(document.createElement("app-root"));
   root.services = services;
@@ -41,6 +45,10 @@ async function boot(): Promise<void> {
   // Registered once the page has loaded, so the first visit's precaching does not compete with the app's start.
   if (document.readyState !== "complete") await new Promise((resolve) => addEventListener("load", resolve));
   await updates.watch(flow);
+  // Once a worker is active it caches the app's language; with none, the texts kept for it go.
+  const worker = await updates.activeWorker();
+  const texts = read.take();
+  if (worker) keepLanguageCached(worker, services.strings, texts);
 }
 
 /**

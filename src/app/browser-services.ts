@@ -1,8 +1,8 @@
 import { browserSplash, browserStatusBar } from "../platform/chrome";
+import { DeferredKeepAwake } from "../platform/deferred-keep-awake";
 import { DeferredVoice } from "../platform/deferred-voice";
 import { browserDevice } from "../platform/device";
-import { browserFiles } from "../platform/files";
-import { ScreenWakeLock } from "../platform/keep-awake";
+import { browserFiles, type ShippedFiles } from "../platform/files";
 import { openBrowserStore } from "../platform/key-value-store";
 import { consoleLog } from "../platform/log";
 import { WebAudioSoundPlayer } from "../platform/sound-player";
@@ -12,8 +12,11 @@ import { PageStack } from "./navigator";
 import { type AppServices, createBus } from "./services";
 import { Strings } from "./strings";
 
-/** The services of the app in a browser: built once at start and handed to the root and every screen. */
-export async function browserServices(): Promise<AppServices> {
+/**
+ * The services of the app in a browser: built once at start and handed to the root and every screen. `files`
+ * reads the shipped files, the strings' included.
+ */
+export async function browserServices(files: ShippedFiles = browserFiles): Promise<AppServices> {
   const log = consoleLog;
   // Not awaited: the database opens with the first operation, so the start waits for nothing.
   const store = openBrowserStore(log);
@@ -21,13 +24,16 @@ export async function browserServices(): Promise<AppServices> {
     store,
     bus: createBus(),
     navigator: new PageStack(),
-    strings: new Strings(browserFiles),
-    files: browserFiles,
+    strings: new Strings(files),
+    files,
     ticker: new WallClockTicker(),
     sound: new WebAudioSoundPlayer(),
     vibration: browserVibration,
     voice: new DeferredVoice(() => import("../platform/voice").then(({ SpeechVoice }) => new SpeechVoice())),
-    keepAwake: new ScreenWakeLock(log),
+    keepAwake: new DeferredKeepAwake(
+      () => import("../platform/keep-awake").then(({ ScreenWakeLock }) => new ScreenWakeLock(log)),
+      log,
+    ),
     device: browserDevice,
     statusBar: browserStatusBar,
     splash: browserSplash,

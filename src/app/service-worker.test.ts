@@ -46,12 +46,18 @@ class FakeRegistration implements RegistrationLike {
 
 class FakeContainer implements ContainerLike {
   controller: unknown;
+  /** Resolved by `activate()`, as the browser does once a worker has installed. */
+  readonly ready: Promise<{ active: WorkerLike | null }>;
+  activate: (worker: WorkerLike) => void = () => undefined;
   private readonly changes: Array<() => void> = [];
   constructor(
     readonly registration: FakeRegistration | undefined,
     controlled: boolean,
   ) {
     this.controller = controlled ? {} : null;
+    this.ready = new Promise((resolve) => {
+      this.activate = (worker) => resolve({ active: worker });
+    });
   }
   async register(): Promise<RegistrationLike | undefined> {
     return this.registration;
@@ -140,6 +146,27 @@ describe("ServiceWorkerUpdates", () => {
     await updates.watch(flow);
     container.controllerChange();
     expect(flow.state).toBe("current");
+  });
+
+  it("hands over the active worker once there is one, and at once nothing where none was registered", async () => {
+    const container = new FakeContainer(new FakeRegistration(), false);
+    const { updates, flow } = wire(container);
+    await updates.watch(flow);
+    let active: WorkerLike | undefined | "waiting" = "waiting";
+    void updates.activeWorker().then((worker) => (active = worker));
+    await Promise.resolve();
+    expect(active).toBe("waiting");
+    const worker = new FakeWorker("activated");
+    container.activate(worker);
+    await expect.poll(() => active).toBe(worker);
+
+    const refused = new FakeContainer(new FakeRegistration(), false);
+    refused.register = () => Promise.reject(new Error("insecure origin"));
+    for (const none of [new FakeContainer(undefined, false), refused, undefined]) {
+      const { updates, flow } = wire(none as ContainerLike);
+      await updates.watch(flow);
+      expect(await updates.activeWorker()).toBeUndefined();
+    }
   });
 
   it("looks for a new version on return at most once an hour, quietly when offline", async () => {

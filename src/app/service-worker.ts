@@ -18,6 +18,8 @@ export interface RegistrationLike {
 
 export interface ContainerLike {
   readonly controller: unknown;
+  /** Settles once the page's registration has an active worker (its install, the precaching, is over). */
+  readonly ready: Promise<{ readonly active: WorkerLike | null }>;
   register(url: string, options: { scope: string }): Promise<RegistrationLike | undefined>;
   addEventListener(type: "controllerchange", listener: () => void): void;
 }
@@ -62,6 +64,9 @@ export function browserContainer(): ContainerLike | undefined {
     get controller() {
       return container.controller;
     },
+    get ready() {
+      return container.ready;
+    },
     register: (url, options) =>
       container.register(workerScriptUrl(url), options) as Promise<RegistrationLike | undefined>,
     addEventListener: (type, listener) => container.addEventListener(type, listener),
@@ -69,8 +74,9 @@ export function browserContainer(): ContainerLike | undefined {
 }
 
 /**
- * Registers the worker and reports new versions to the flow. The worker precaches the whole app on the first
- * visit, so after it the app starts and trains offline.
+ * Registers the worker and reports new versions to the flow. The worker precaches the app on the first visit
+ * (of the language files only the English strings; it caches the files of the language the page names, see
+ * language-cache.ts), so after it the app starts and trains offline.
  */
 export class ServiceWorkerUpdates implements UpdateActions {
   private registration: RegistrationLike | undefined;
@@ -143,6 +149,12 @@ export class ServiceWorkerUpdates implements UpdateActions {
     registration.addEventListener("updatefound", () => {
       if (registration.installing) follow(registration.installing);
     });
+  }
+
+  /** After `watch`: the active worker, once there is one; undefined at once where none was registered. */
+  async activeWorker(): Promise<WorkerLike | undefined> {
+    if (!this.registration || !this.container) return undefined;
+    return (await this.container.ready).active ?? undefined;
   }
 
   /** Looks for a new version when the app comes back to the front, at most once an hour. */

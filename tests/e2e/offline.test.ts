@@ -8,7 +8,7 @@ import { BUILD_FOLDER, openApp, readStore, snap, writeStore } from "./harness";
 
 /**
  * How many files the build's worker precaches: every script, style, picture and sound, and the English strings;
- * the language files of the device's language are cached by the page.
+ * the worker caches the language files of the device's language once the page names it.
  */
 const PRECACHED = new Set(readFileSync(`${BUILD_FOLDER}/sw.js`, "utf8").match(/\{url:"[^"]+"/g)).size;
 
@@ -74,7 +74,7 @@ describe("offline", () => {
       await expect.poll(() => workoutCards(page).count()).toBeGreaterThan(0);
       expect(PRECACHED).toBeGreaterThan(100);
       expect(await precachedFiles(page)).toBe(PRECACHED);
-      // Once the worker is active, the page keeps its language's files in the cache the worker serves them from.
+      // Once the worker is active, it caches the files of the language the page names, to serve them from.
       await expect
         .poll(() => languageCache(page))
         .toEqual(["assets/guide/en.json", "assets/i18n/en.json", "assets/json/en.json"]);

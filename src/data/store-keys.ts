@@ -1,5 +1,5 @@
 import type { StoredValue } from "../platform/key-value-store";
-import type { Program, ProgramExercise, Workout, WorkoutExercise } from "./catalogue";
+import type { Program, Workout } from "./catalogue";
 import { isRecord, parseJsonList } from "./safe-json";
 
 /** Every key of the store. The strings never change from one version of the app to the next. */
@@ -30,6 +30,17 @@ export const KEYS = {
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
+
+/**
+ * The catalogue sections that only the start-up writes, which the app's store keeps in memory for the run.
+ * Not the programs: they carry the progress, which a finish in any tab reads and writes back under a lock, and
+ * a copy kept here could be older than what another tab has just stored, its word of it not yet heard.
+ */
+export const UNCHANGING_SECTIONS: readonly StoreKey[] = [
+  KEYS.workouts,
+  KEYS.workoutExercises,
+  KEYS.programExercises,
+];
 
 /**
  * Exercises trained one side at a time: each of their rows becomes two entries, left side then right side.
@@ -107,8 +118,6 @@ export function readRecords<T>(value: StoredValue | undefined): T[] {
 
 export const readWorkouts = (value: StoredValue | undefined) => readRecords<Workout>(value);
 export const readPrograms = (value: StoredValue | undefined) => readRecords<Program>(value);
-export const readWorkoutExercises = (value: StoredValue | undefined) => readRecords<WorkoutExercise>(value);
-export const readProgramExercises = (value: StoredValue | undefined) => readRecords<ProgramExercise>(value);
 
 /** True when the key holds something at all (any non-empty text or a number). */
 export function isPresent(value: StoredValue | undefined): boolean {

@@ -1,13 +1,12 @@
 import { Changes } from "../app/changes";
 import type { StringKey } from "../app/strings";
+import { readProgramExercises, readSection, readWorkoutExercises } from "../data/sections";
 import {
   DOUBLE_EXERCISE_IDS,
   KEYS,
   leadingWhole,
   readDifficulty,
-  readProgramExercises,
   readRestTime,
-  readWorkoutExercises,
   type StoreKey,
 } from "../data/store-keys";
 import type { KeyValueStore, StoredValue } from "../platform/key-value-store";
@@ -149,20 +148,22 @@ export class TrainingPlan {
     this.building = true;
     this.changes.notify();
 
-    let stored: StoredValue | undefined;
+    let section: readonly unknown[] | undefined;
     try {
-      stored = await this.services.store.get(this.keys.section);
+      // Kept in memory by the app's store and parsed once: a rebuild reads and parses nothing.
+      section = await readSection(this.services.store, this.keys.section);
     } catch {
-      stored = undefined;
+      section = undefined;
     }
     if (ticket !== this.buildCount) return;
     this.building = false;
-    if (stored === undefined || stored === "") {
-      // Nothing seeded yet: the plan stays empty and the totals keep their values.
+    if (section === undefined) {
+      // Nothing seeded yet (or nothing readable, which the start-up writes again): the plan stays empty and
+      // the totals keep their values.
       this.changes.notify();
       return;
     }
-    this.fill(source, stored);
+    this.fill(source, section);
     this.calculateLevel();
   }
 
@@ -255,12 +256,12 @@ export class TrainingPlan {
     return getTime(seconds, { minute: this.strMinute, minutes: this.strMinutes, seconds: this.strSeconds });
   }
 
-  private fill(source: PlanSource, stored: StoredValue): void {
+  private fill(source: PlanSource, section: readonly unknown[]): void {
     const level = this.difficulty;
     const entries: PlannedExercise[] = [];
     let sum = 0;
     let counter = 1;
-    for (const row of this.rowsOf(source, stored)) {
+    for (const row of this.rowsOf(source, section)) {
       const seconds = row.times[level - 1]!;
       const leftOut = level < 4 && seconds === 0;
       if (!leftOut) {
@@ -290,14 +291,14 @@ export class TrainingPlan {
   }
 
   /** The rows of the source in stored order; ids and days compared as numbers. */
-  private *rowsOf(source: PlanSource, stored: StoredValue): Generator<PlanRow> {
+  private *rowsOf(source: PlanSource, section: readonly unknown[]): Generator<PlanRow> {
     if (source.kind === "workout") {
-      for (const row of readWorkoutExercises(stored)) {
+      for (const row of readWorkoutExercises(section)) {
         if (Number(row.workout_id) !== source.workoutId) continue;
         yield toPlanRow(row, 0);
       }
     } else {
-      for (const row of readProgramExercises(stored)) {
+      for (const row of readProgramExercises(section)) {
         if (Number(row.program_id) !== source.programId || Number(row.day) !== source.day) continue;
         yield toPlanRow(row, source.day);
       }

@@ -98,14 +98,32 @@ describe("update", () => {
   });
 });
 
-/** A disk that works like memory until it is told to fail its writes, or every operation, with an error. */
+/**
+ * A disk that works like memory until it is told to fail its writes, or every operation, with an error. It notes
+ * the keys it was asked to read; told to hold reads, it answers them (with what it held when asked, as an
+ * IndexedDB read would) only once they are let go.
+ */
 class Disk extends MemoryStore {
   failWrites: unknown;
   failAll: unknown;
+  readonly reads: string[] = [];
+  private held: Array<() => void> | undefined;
 
   override async get(key: string) {
+    this.reads.push(key);
     if (this.failAll) throw this.failAll;
-    return super.get(key);
+    const value = this.values.get(key);
+    const held = this.held;
+    if (held) await new Promise<void>((resolve) => held.push(resolve));
+    return value;
+  }
+  holdReads(): () => void {
+    const held: Array<() => void> = [];
+    this.held = held;
+    return () => {
+      this.held = undefined;
+      for (const answer of held) answer();
+    };
   }
   override async set(key: string, value: StoredValue) {
     this.check();
@@ -131,7 +149,7 @@ const firstOpenFailed = () =>
     cause: new DOMException("another connection is holding it", "TimeoutError"),
   });
 
-function deviceStore(options: { noDisk?: boolean } = {}) {
+function deviceStore(options: { noDisk?: boolean; remember?: readonly string[] } = {}) {
   const disk = new Disk();
   const log = new RecordingLog();
   const announced: string[][] = [];
@@ -140,6 +158,7 @@ function deviceStore(options: { noDisk?: boolean } = {}) {
   const store = new DeviceStore({
     disk: options.noDisk ? undefined : disk,
     log,
+    remember: new Set(options.remember ?? []),
     broadcast: {
       announce: (keys) => announced.push([...keys]),
       onAnnouncement: (listener) => {
@@ -294,5 +313,116 @@ describe("device store", () => {
     expect(store.keepForThisRun("db_workouts", "[]", quota())).toBe(false);
     expect(store.onExternalChange(() => undefined)).toBeTypeOf("function");
     expect(store.onTrouble(() => undefined)).toBeTypeOf("function");
+  });
+});
+
+describe("the sections a device store keeps in memory", () => {
+  const SECTION = "db_program_exercises";
+  const remembering = () => deviceStore({ remember: [SECTION] });
+  /** Lets the promise callbacks queued so far run, as a browser does between tasks. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("reads a section from the disk once and then from memory, the same text each time; other keys every time", async () => {
+    const { store, disk } = remembering();
+    await disk.set(SECTION, "[1]");
+    await disk.set("stat_total", 2);
+    const first = await store.get(SECTION);
+    expect(await store.get(SECTION)).toBe(first);
+    await store.get("stat_total");
+    await store.get("stat_total");
+    expect(disk.reads).toEqual([SECTION, "stat_total", "stat_total"]);
+  });
+
+  it("keeps what a write stored, reading nothing; after a write that fails, reads what the disk still holds", async () => {
+    const { store, disk } = remembering();
+    // Written, as the start-up seeds it: no read of the disk follows.
+    await store.set(SECTION, "[1]");
+    expect(await store.get(SECTION)).toBe("[1]");
+    await store.update({ set: { [SECTION]: "[2]" } });
+    expect([await store.get(SECTION), disk.values.get(SECTION), disk.reads]).toEqual(["[2]", "[2]", []]);
+
+    disk.failWrites = new DOMException("", "AbortError");
+    await expect(store.set(SECTION, "[3]")).rejects.toThrow();
+    expect(await store.get(SECTION)).toBe("[2]");
+    expect(disk.reads).toEqual([SECTION]);
+    disk.failWrites = undefined;
+    await store.remove(SECTION);
+    expect([await store.get(SECTION), disk.reads]).toEqual([undefined, [SECTION, SECTION]]);
+  });
+
+  it("reads a section again once another tab stored it, or the database was cleared under this run", async () => {
+    const { store, disk, otherTabStored, clearedUnderUs } = remembering();
+    await store.set(SECTION, "[1]");
+    await disk.set(SECTION, "[2]");
+    otherTabStored(["stat_total"]);
+    expect(await store.get(SECTION)).toBe("[1]");
+    otherTabStored([SECTION]);
+    expect(await store.get(SECTION)).toBe("[2]");
+    disk.values.clear();
+    clearedUnderUs();
+    expect(await store.get(SECTION)).toBeUndefined();
+    expect(disk.reads).toEqual([SECTION, SECTION]);
+  });
+
+  it("never keeps what a read found when a write or another tab's change came while it was under way", async () => {
+    const { store, disk, otherTabStored } = remembering();
+    await disk.set(SECTION, "[old]");
+    let letGo = disk.holdReads();
+    const early = store.get(SECTION);
+    await settle();
+    await store.set(SECTION, "[new]");
+    letGo();
+    // The read answers what was stored when it was asked; what is kept is what was written after it.
+    expect(await early).toBe("[old]");
+    expect(await store.get(SECTION)).toBe("[new]");
+
+    letGo = disk.holdReads();
+    otherTabStored([SECTION]);
+    const before = store.get(SECTION);
+    await settle();
+    await disk.set(SECTION, "[theirs]");
+    otherTabStored([SECTION]);
+    letGo();
+    expect(await before).toBe("[new]");
+    expect(await store.get(SECTION)).toBe("[theirs]");
+  });
+
+  it("reads from the disk while a write is under way, and keeps only the last of two writes", async () => {
+    const inner = new MemoryStore();
+    const commits: Array<() => void> = [];
+    const slow: KeyValueStore = {
+      get: (key) => inner.get(key),
+      set: (key, value) =>
+        new Promise((resolve) => commits.push(() => void inner.set(key, value).then(resolve))),
+      remove: (key) => inner.remove(key),
+      update: (changes) => inner.update(changes),
+    };
+    const store = new DeviceStore({ disk: slow, log: new RecordingLog(), remember: new Set([SECTION]) });
+    await inner.set(SECTION, "[0]");
+    expect(await store.get(SECTION)).toBe("[0]");
+    const first = store.set(SECTION, "[1]");
+    const second = store.set(SECTION, "[2]");
+    commits[0]!();
+    await first;
+    // The second write is still under way: its text is not in memory yet, and the first one's is not kept.
+    inner.values.set(SECTION, "[disk]");
+    expect(await store.get(SECTION)).toBe("[disk]");
+    commits[1]!();
+    await second;
+    inner.values.set(SECTION, "[disk again]");
+    expect(await store.get(SECTION)).toBe("[2]");
+  });
+
+  it("keeps a section the start-up could not store, and keeps nothing where there is no disk but memory", async () => {
+    const { store, disk } = remembering();
+    disk.failWrites = quota();
+    await expect(store.set(SECTION, "[1]")).rejects.toThrow();
+    store.keepForThisRun(SECTION, "[1]", quota());
+    expect(await store.get(SECTION)).toBe("[1]");
+    expect(disk.reads).toEqual([]);
+
+    const memoryOnly = deviceStore({ noDisk: true, remember: [SECTION] }).store;
+    await memoryOnly.set(SECTION, "[2]");
+    expect(await memoryOnly.get(SECTION)).toBe("[2]");
   });
 });

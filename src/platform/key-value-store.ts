@@ -1,3 +1,4 @@
+import { UNCHANGING_SECTIONS } from "../data/store-keys";
 import { describeError } from "./describe-error";
 import { IdbConnection, OpenError } from "./idb-connection";
 import type { Log } from "./log";
@@ -215,6 +216,8 @@ export interface DeviceParts {
   connection?: Pick<IdbConnection, "onCleared">;
   broadcast?: Pick<StoreBroadcast, "announce" | "onAnnouncement">;
   log: Log;
+  /** Keys whose values are kept in memory once read or written, for the run: values only the start-up writes. */
+  remember?: ReadonlySet<string>;
 }
 
 /**
@@ -227,10 +230,23 @@ export interface DeviceParts {
  * - any other write that fails still fails: its caller decides, and nothing shows what is not stored.
  * Each write that reached the disk is announced to the other open tabs of the app, and theirs are passed to
  * `onExternalChange` listeners, together with a database cleared under this run.
+ *
+ * The keys it is told to `remember` (the large catalogue sections) are read from the disk once: their values
+ * stay in memory for the run, so that reading a section again (every difficulty change reads the day's whole
+ * section) costs no disk read, and hands back the very same text, whose parse `readSection` then reuses. The
+ * first read fills the memory, and so do the start-up's writes. A write forgets the key while it is under way,
+ * so that reads meanwhile go to the disk, which answers them after the write as it always did; once stored the
+ * value is kept, and a write that fails leaves nothing kept, so the next read reads what is stored. Another
+ * tab's write of a key, and a database cleared under this run, forget it the same way.
  */
 export class DeviceStore implements KeyValueStore {
-  /** Values that live in memory: those kept for this run, or, once the disk is given up, everything. */
+  /**
+   * Values that live in memory: those kept for this run, a remembered key's as read or stored, or, once the disk
+   * is given up, everything.
+   */
   private readonly memory = new Map<string, StoredValue>();
+  /** Counts the changes of remembered keys: a read or write that began before one keeps nothing in memory. */
+  private changes = 0;
   private disk: KeyValueStore | undefined;
   private trouble: StorageTrouble | undefined;
   private readonly troubleListeners = new Set<(trouble: StorageTrouble) => void>();
@@ -243,19 +259,25 @@ export class DeviceStore implements KeyValueStore {
       // In memory, this tab reads nothing of what another tab stored.
       if (!this.disk) return;
       // What another tab managed to store replaces what this one could only keep in memory.
+      this.forget(keys);
       for (const key of keys) this.memory.delete(key);
       this.changed({ keys, cleared: false });
     });
     parts.connection?.onCleared(() => {
-      if (this.disk) this.changed({ keys: [], cleared: true });
+      if (!this.disk) return;
+      this.forget(parts.remember ?? []);
+      this.changed({ keys: [], cleared: true });
     });
   }
 
   async get(key: string): Promise<StoredValue | undefined> {
     const disk = this.disk;
     if (!disk || this.memory.has(key)) return this.memory.get(key);
+    const changes = this.changes;
     try {
-      return await disk.get(key);
+      const value = await disk.get(key);
+      if (value !== undefined && changes === this.changes && this.remembers(key)) this.memory.set(key, value);
+      return value;
     } catch (error) {
       if (this.shouldGiveUp(error)) return this.memory.get(key);
       throw error;
@@ -317,6 +339,7 @@ export class DeviceStore implements KeyValueStore {
       toMemory();
       return;
     }
+    const changes = this.forget(keys);
     try {
       await toDisk(disk);
     } catch (error) {
@@ -327,9 +350,26 @@ export class DeviceStore implements KeyValueStore {
       if (isQuotaError(error)) this.report("full");
       throw error;
     }
-    // Stored now: a copy kept in memory is older.
-    for (const key of keys) this.memory.delete(key);
+    // Stored now: a copy kept in memory is older, but for a remembered key's, which is what was just stored
+    // unless something changed it meanwhile.
+    const current = changes === this.changes;
+    if (current) toMemory();
+    for (const key of keys) if (!current || !this.remembers(key)) this.memory.delete(key);
     this.parts.broadcast?.announce(keys);
+  }
+
+  private remembers(key: string): boolean {
+    return this.parts.remember?.has(key) ?? false;
+  }
+
+  /** Drops what is kept of the remembered ones of `keys`, counting each as a change; the count after. */
+  private forget(keys: Iterable<string>): number {
+    for (const key of keys)
+      if (this.remembers(key)) {
+        this.memory.delete(key);
+        this.changes++;
+      }
+    return this.changes;
   }
 
   /** An open that fails before any has succeeded: the database is not to be had in this run. */
@@ -382,20 +422,27 @@ export function openBrowserStore(
   indexedDb: IDBFactory | undefined = browserIndexedDb(),
   openTimeoutMs = OPEN_TIMEOUT_MS,
 ): KeyValueStore {
-  if (!indexedDb) return new OrderedStore(new DeviceStore({ log }));
-  const connection = new IdbConnection({
-    factory: indexedDb,
-    database: DATABASE_NAME,
-    objectStore: OBJECT_STORE_NAME,
-    openTimeoutMs,
-  });
+  const connection =
+    indexedDb &&
+    new IdbConnection({
+      factory: indexedDb,
+      database: DATABASE_NAME,
+      objectStore: OBJECT_STORE_NAME,
+      openTimeoutMs,
+    });
+  // Beneath the ordering: a value kept in memory is still handed on in its turn, after what was asked before it.
   return new OrderedStore(
-    new DeviceStore({
-      disk: new IndexedDbStore(connection),
-      connection,
-      broadcast: new StoreBroadcast(openStoreChannel()),
-      log,
-    }),
+    new DeviceStore(
+      connection
+        ? {
+            disk: new IndexedDbStore(connection),
+            connection,
+            broadcast: new StoreBroadcast(openStoreChannel()),
+            log,
+            remember: new Set(UNCHANGING_SECTIONS),
+          }
+        : { log },
+    ),
   );
 }
 

@@ -230,6 +230,24 @@ describe("IndexedDB store in Chromium", () => {
       ]);
     expect(await other.evaluate(() => opened().store.get("stat_minutes"))).toBe(20);
   });
+
+  it("reads a catalogue section it keeps in memory anew once another tab stored it or deleted the database", async () => {
+    const page = await storePage();
+    const other = await storePage({ context: page.context() });
+    expect(
+      await page.evaluate(async () => {
+        const { store } = openAndKeep();
+        await store.set("db_workout_exercises", "[1]");
+        return store.get("db_workout_exercises");
+      }),
+    ).toBe("[1]");
+    await other.evaluate(async () => {
+      await storeUnderTest().open().store.set("db_workout_exercises", "[2]");
+    });
+    await expect.poll(() => page.evaluate(() => opened().store.get("db_workout_exercises"))).toBe("[2]");
+    expect(await other.evaluate(() => askFor(() => indexedDB.deleteDatabase("vantrel")))).toBe("success");
+    await expect.poll(() => page.evaluate(() => opened().store.get("db_workout_exercises"))).toBeUndefined();
+  });
 });
 
 type StoreEntry = typeof import("./store-entry");

@@ -7,6 +7,7 @@ import { HeldStore } from "../platform/key-value-store";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
+import { SeedingStore } from "./seeding-store";
 import type { AppServices } from "./services";
 import { StartUp } from "./startup";
 
@@ -79,10 +80,12 @@ export class AppRoot extends LitElement {
     this.started = true;
     // The screens' store waits until the start-up has the catalogue in place: a page opened first (a link on
     // the very first start, a tab) then reads what is seeded, not an empty store. Its writes wait the same way.
-    const store = new HeldStore(startUpServices.store);
+    // At a first start the screens read each section from the value being written, not after its commit.
+    const seeding = new SeedingStore(startUpServices.store);
+    const store = new HeldStore(seeding);
     const services: AppServices = { ...startUpServices, store };
     try {
-      new StartUp(startUpServices, () => store.release()).run();
+      new StartUp(startUpServices, () => store.release(), seeding).run();
     } catch (error) {
       store.release();
       services.log.line(`start-up failed: ${describeError(error)}`);

@@ -1,11 +1,11 @@
 import { browserSplash, browserStatusBar } from "../platform/chrome";
 import { DeferredKeepAwake } from "../platform/deferred-keep-awake";
+import { DeferredSound } from "../platform/deferred-sound";
 import { DeferredVoice } from "../platform/deferred-voice";
 import { browserDevice } from "../platform/device";
 import { browserFiles, type ShippedFiles } from "../platform/files";
 import { openBrowserStore } from "../platform/key-value-store";
 import { consoleLog } from "../platform/log";
-import { WebAudioSoundPlayer } from "../platform/sound-player";
 import { WallClockTicker } from "../platform/ticker";
 import { browserVibration } from "../platform/vibration";
 import { PageStack } from "./navigator";
@@ -27,7 +27,9 @@ export async function browserServices(files: ShippedFiles = browserFiles): Promi
     strings: new Strings(files),
     files,
     ticker: new WallClockTicker(),
-    sound: new WebAudioSoundPlayer(),
+    sound: new DeferredSound(() =>
+      import("../platform/sound-player").then(({ WebAudioSoundPlayer }) => new WebAudioSoundPlayer()),
+    ),
     vibration: browserVibration,
     voice: new DeferredVoice(() => import("../platform/voice").then(({ SpeechVoice }) => new SpeechVoice())),
     keepAwake: new DeferredKeepAwake(

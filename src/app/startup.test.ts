@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { KEYS } from "../data/store-keys";
+import { KEYS, UNCHANGING_SECTIONS } from "../data/store-keys";
+import { TrainingPlan } from "../planning/training-plan";
 import {
   DeviceStore,
   type ExternalChange,
@@ -72,6 +73,35 @@ describe("start-up seeding", () => {
     expect(services.store.writes).toEqual([]);
     expect(counts).toEqual([1, 2, 3, 4]);
     expect(ready).toEqual([4]);
+  });
+
+  it("leaves the content file unparsed when every section is stored", async () => {
+    const stored = {
+      db_workouts: "[]",
+      db_workout_exercises: "[]",
+      db_programs: "[]",
+      db_program_exercises: "[]",
+    };
+    const parse = JSON.parse;
+    const parsed: string[] = [];
+    JSON.parse = (text: string, reviver?: Parameters<typeof parse>[1]) => {
+      parsed.push(text);
+      return parse(text, reviver);
+    };
+    try {
+      const { settle, counts } = start({ stored });
+      await settle();
+      expect(counts).toEqual([1, 2, 3, 4]);
+    } finally {
+      JSON.parse = parse;
+    }
+    expect(parsed).not.toContain(englishFile);
+    // A file that cannot be read is still said, once, though no section needs it.
+    const missing = start({ stored, files: {} });
+    await missing.settle();
+    expect(missing.services.log.lines).toEqual([
+      "start-up: the content file assets/json/en.json could not be read: Error: assets/json/en.json: not found",
+    ]);
   });
 
   it("writes only the absent programs section, from the file of the device language", async () => {
@@ -195,4 +225,51 @@ describe("start-up seeding", () => {
     ]);
     expect(services.strings.current).toBe("en");
   });
+});
+
+describe("the catalogue as the screens read it after the start-up", () => {
+  /** A disk that notes the keys it is asked to read. */
+  class CountingDisk extends MemoryStore {
+    readonly reads: string[] = [];
+    override get(key: string) {
+      this.reads.push(key);
+      return super.get(key);
+    }
+  }
+  const day = [1, 2, 3].map((id) => ({ ...exerciseRow({ id, workout_id: 0 }), program_id: 1, day: 1 }));
+  const file = JSON.stringify([{ ...catalogue, program_exercises: day }]);
+  const sectionReads = (disk: CountingDisk) =>
+    disk.reads.filter((key) => (UNCHANGING_SECTIONS as readonly string[]).includes(key));
+
+  it.each([
+    ["the first start, which writes the sections", {}],
+    [
+      "a later start, which reads them",
+      {
+        [KEYS.workouts]: JSON.stringify(catalogue.workouts),
+        [KEYS.workoutExercises]: JSON.stringify(catalogue.workout_exercises),
+        [KEYS.programs]: JSON.stringify(catalogue.programs),
+        [KEYS.programExercises]: JSON.stringify(day),
+      },
+    ],
+  ])(
+    "reads no section from the disk again after %s: not the dashboard, not a day's plan nor its changes",
+    async (_case, stored) => {
+      const services = testServices({ files: { "assets/json/en.json": file } });
+      const disk = new CountingDisk(stored);
+      const store = new OrderedStore(
+        new DeviceStore({ disk, log: services.log, remember: new Set(UNCHANGING_SECTIONS) }),
+      );
+      await new Promise<void>((resolve) => new StartUp({ ...services, store }, resolve).run());
+      expect(sectionReads(disk)).toEqual([KEYS.workouts, KEYS.workoutExercises, KEYS.programExercises]);
+      disk.reads.length = 0;
+
+      expect(await store.get(KEYS.workouts)).toBe(disk.values.get(KEYS.workouts));
+      const plan = new TrainingPlan({ ...services, store }, "program");
+      await plan.buildFor({ kind: "program", programId: 1, day: 1 });
+      await plan.changeDifficulty("3");
+      expect([plan.exercises.length, plan.difficultyTime3]).toEqual([3, 225]);
+      expect(sectionReads(disk)).toEqual([]);
+    },
+  );
 });

@@ -10,7 +10,9 @@ import { isPresent, KEYS, type StoreKey } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
 import { requestPersistentStorage } from "../platform/key-value-store";
 import { THEME_COLOR, THEME_COLOR_DARK } from "../ui/theme-color";
+import { afterFirstPaint } from "./after-first-paint";
 import { applyDeviceLanguage } from "./language";
+import type { SeedingStore } from "./seeding-store";
 import type { AppServices } from "./services";
 
 /** The four catalogue keys, in the order their reads are issued, with the file section each one holds. */
@@ -35,32 +37,41 @@ type StartUpServices = Pick<
 /**
  * What the root does when the app starts: choose the language, seed the store from the content file where a
  * section is not stored yet (announcing each section on "database:updated"), and, once the platform is
- * ready, set the status bar, hide the splash and preload the two sounds. Every step only starts work; no
- * step waits for another.
+ * ready, set the status bar, hide the splash and preload the sounds. Every step only starts work; no step
+ * waits for another.
  */
 export class StartUp {
   lang: LanguageCode = "en";
   sectionsStored = 0;
-  /** Sections whose seeding has ended, stored or not: the catalogue is as ready as it will be at four. */
-  private sectionsEnded = 0;
+  /**
+   * Sections the screens can read as they will be: found stored, being written (read meanwhile from the value
+   * being written), or ended, stored or not. At four the catalogue is as ready as this start can make it.
+   */
+  private sectionsReadable = 0;
+  /** Resolves once all four sections of the seeding under way are readable. */
+  private allReadable!: Promise<void>;
+  private markAllReadable!: () => void;
   private catalogueReadyCalled = false;
   private stopHearingClears: (() => void) | undefined;
 
   /**
    * `catalogueReady` is called once, when every section has been found stored, been stored, or could not be
    * (the store failed, or the content file could not be read): from then on the store holds all the catalogue
-   * this start can give.
+   * this start can give. With `seeding`, the screens' store, a section counts as soon as its write is issued:
+   * the screens read it from the value being written, so the first screen is not kept waiting for the disk.
    */
   constructor(
     private readonly services: StartUpServices,
     private readonly catalogueReady: () => void = () => undefined,
+    private readonly seeding?: Pick<SeedingStore, "seeding">,
   ) {}
 
   run(): void {
     this.lang = "en";
     this.sectionsStored = 0;
-    this.sectionsEnded = 0;
-    requestPersistentStorage();
+    this.sectionsReadable = 0;
+    // Nothing the first screen needs: asked once it is painted.
+    afterFirstPaint(requestPersistentStorage);
     this.seedAgainWhenCleared();
     this.useDeviceLanguage();
     this.prepareWhenPlatformReady();
@@ -75,7 +86,7 @@ export class StartUp {
       if (!change.cleared) return;
       this.services.log.line("start-up: the store was cleared; seeding the catalogue again");
       this.sectionsStored = 0;
-      this.sectionsEnded = 0;
+      this.sectionsReadable = 0;
       void this.seedCatalogue();
     });
   }
@@ -87,16 +98,22 @@ export class StartUp {
 
   /**
    * Asks the store for the four sections while the content file is read: a start that finds every section
-   * stored (every start but the first) needs nothing from the file and does not wait for it.
+   * stored (every start but the first) needs nothing from the file and does not wait for it. The file is
+   * parsed only once a section needs it, so such a start spends no time on a parse it would throw away.
    */
   async seedCatalogue(): Promise<void> {
     const { files, log } = this.services;
     const path = catalogueFile(this.lang);
-    const catalogue = files.readText(path).then(parseCatalogue);
-    // Said once, whichever sections turn out to need the file.
-    catalogue.catch((error: unknown) =>
-      log.line(`start-up: the content file ${path} could not be read: ${describeError(error)}`),
-    );
+    this.allReadable = new Promise((resolve) => {
+      this.markAllReadable = resolve;
+    });
+    const text = files.readText(path);
+    // Said once, whichever sections turn out to need the file: that it could not be read, or else parsed.
+    const failed = (error: unknown) =>
+      void log.line(`start-up: the content file ${path} could not be read: ${describeError(error)}`);
+    text.catch(failed);
+    let parsed: Promise<ContentCatalogue | undefined> | undefined;
+    const catalogue = () => (parsed ??= text.then(parseCatalogue, () => undefined).catch(failed));
     // Issue the four reads at once; each section is handled by itself when its read completes.
     for (const [key, section] of SEEDED) void this.seed(key, catalogue, section);
   }
@@ -109,6 +126,7 @@ export class StartUp {
         statusBar.setDefaultStyle();
         statusBar.setBackgroundColor(THEME_COLOR, THEME_COLOR_DARK);
         splash.hide();
+        // Noted only: the sound player fetches them once the user first touches the app (a training is taps away).
         this.preloadSounds();
       })
       .catch((error: unknown) => log.line(`start-up: ${describeError(error)}`));
@@ -118,8 +136,13 @@ export class StartUp {
     for (const [id, path] of SOUNDS) void this.services.sound.preload(id, path).catch(() => undefined);
   }
 
-  private async seed(key: StoreKey, file: Promise<ContentCatalogue>, section: SectionName): Promise<void> {
+  private async seed(
+    key: StoreKey,
+    file: () => Promise<ContentCatalogue | undefined>,
+    section: SectionName,
+  ): Promise<void> {
     const { store, log } = this.services;
+    let readable = false;
     try {
       const stored = await store.get(key);
       if (isPresent(stored)) {
@@ -131,12 +154,25 @@ export class StartUp {
         }
         log.line(`start-up: ${key} held no readable list; writing it again from the content file`);
       }
-      const catalogue = await file.catch(() => undefined);
+      const catalogue = await file();
       // A file that cannot be read was reported once; the section stays as it is.
       if (!catalogue) return;
       const text = JSON.stringify(catalogue[section]);
+      let written: Promise<void>;
+      // Only the first seeding has screens waiting on it; one after a clearing writes at once.
+      if (this.seeding && !this.catalogueReadyCalled) {
+        // The screens read the section from the value being written, and the reads they issue once the whole
+        // catalogue is readable reach the disk ahead of the writes (a task later): the disk answers them at once
+        // instead of after the writes have committed.
+        written = this.allReadable
+          .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+          .then(() => store.set(key, text));
+        this.seeding.seeding(key, text, written);
+        readable = true;
+        this.sectionReadable();
+      } else written = store.set(key, text);
       try {
-        await store.set(key, text);
+        await written;
       } catch (error) {
         // A device without room for the catalogue still trains from the shipped file: the section is kept in
         // memory for this run, and the user is told that progress cannot be saved.
@@ -149,7 +185,7 @@ export class StartUp {
     } catch (error) {
       log.line(`start-up: ${key} could not be seeded: ${describeError(error)}`);
     } finally {
-      this.sectionEnded();
+      if (!readable) this.sectionReadable();
     }
   }
 
@@ -158,9 +194,11 @@ export class StartUp {
     this.services.bus.publish("database:updated", this.sectionsStored);
   }
 
-  private sectionEnded(): void {
-    this.sectionsEnded += 1;
-    if (this.sectionsEnded !== SEEDED.length || this.catalogueReadyCalled) return;
+  private sectionReadable(): void {
+    this.sectionsReadable += 1;
+    if (this.sectionsReadable !== SEEDED.length) return;
+    this.markAllReadable();
+    if (this.catalogueReadyCalled) return;
     this.catalogueReadyCalled = true;
     this.catalogueReady();
   }

@@ -142,6 +142,27 @@ describe("counts and gaps", () => {
     expect(strings.unit(value, "minute_one", "minutes")).toBe(unit);
   });
 
+  it("makes no number format until a count needs grouping, then one for the language", async () => {
+    const Real = Intl.NumberFormat;
+    const made: unknown[] = [];
+    Intl.NumberFormat = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        made.push(args[0]);
+        super(...args);
+      }
+    } as typeof Real;
+    try {
+      const strings = await stringsIn("de");
+      // Whatever runs once the start has gone quiet: a format made then would hold the first screen up.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([strings.count(999), made]).toEqual(["999", []]);
+      expect([strings.count(1000), strings.count(2500)]).toEqual(["1.000", "2.500"]);
+      expect(made).toEqual(["de"]);
+    } finally {
+      Intl.NumberFormat = Real;
+    }
+  });
+
   it("fills named gaps with plain text and leaves unknown gaps alone", async () => {
     const strings = await stringsIn("en");
     expect(strings.fill("reset_question", { name: "<b>Core</b>" })).toBe("Reset <b>Core</b>?");

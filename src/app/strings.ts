@@ -8,7 +8,11 @@ export type StringKey = keyof typeof en;
 type Table = ReadonlyMap<string, string>;
 
 interface Formats {
-  /** Made only when first needed: a browser's first number format costs tens of milliseconds. */
+  /**
+   * Made only when a count first needs grouping, never ahead of it: a browser's first number format loads its
+   * locale data in one go, which holds the main thread for 25 ms and more on a phone (over 100 ms on a slow
+   * one), and made while the start waits for the store it would delay the first screen by as much.
+   */
   number?: Intl.NumberFormat;
   plural: Intl.PluralRules;
 }
@@ -68,7 +72,6 @@ export class Strings {
       // A later `use` or default language won: its own loading finishes the job.
       if (this.currentLang !== lang || this.defaultLang !== defaultLang || this.isReady) return;
       this.isReady = true;
-      this.prepareNumberFormat();
       const waiting = this.waiting;
       this.waiting = [];
       for (const deliver of waiting) deliver();
@@ -133,18 +136,6 @@ export class Strings {
     // A language code that Intl does not know falls back to the browser's own locale, never to a throw.
     formats.number ??= new Intl.NumberFormat(safeLocale(this.currentLang));
     return formats.number;
-  }
-
-  /** Makes the number format of the current language while nothing else runs, before a large count needs it. */
-  private prepareNumberFormat(): void {
-    const lang = this.currentLang;
-    const whenIdle: (run: () => void) => void =
-      typeof globalThis.requestIdleCallback === "function"
-        ? (run) => globalThis.requestIdleCallback(run)
-        : (run) => setTimeout(run, 0);
-    whenIdle(() => {
-      if (this.currentLang === lang) this.numberFormat();
-    });
   }
 
   private lookup(key: string): string {

@@ -1,0 +1,10 @@
+/**
+ * Runs `work` once the next frame has been painted: in a task queued from the frame's callback, so it comes
+ * after the paint rather than before it. For what the first screen does not need. Where no frames are drawn
+ * (no `requestAnimationFrame`, as in the unit tests) there is no paint to wait for: it runs in a microtask.
+ * A hidden tab draws no frame, so `work` then waits until the tab is shown.
+ */
+export function afterFirstPaint(work: () => void): void {
+  if ("requestAnimationFrame" in globalThis) requestAnimationFrame(() => setTimeout(work));
+  else queueMicrotask(work);
+}

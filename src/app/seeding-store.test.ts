@@ -1,0 +1,134 @@
+import { describe, expect, it } from "vitest";
+import { KEYS } from "../data/store-keys";
+import { type ExternalChange, HeldStore, MemoryStore, type StoredValue } from "../platform/key-value-store";
+import { exerciseRow } from "../test-support/catalogue-rows";
+import { testServices } from "../test-support/test-services";
+import { SeedingStore } from "./seeding-store";
+import { StartUp } from "./startup";
+
+const catalogue = {
+  workouts: [{ id: 1, title: "Core", image: "workout1.jpg", difficulty: 1 }],
+  programs: [{ id: 1, title: "P", description: "D", image: "p.jpg", days: 30, progress: 0, difficulty: 1 }],
+  workout_exercises: [exerciseRow({ id: 1, workout_id: 1 })],
+  program_exercises: [],
+};
+
+/** A disk whose writes commit only when the test lets them, and which can tell of another tab's change. */
+class SlowDisk extends MemoryStore {
+  private readonly held: Array<() => void> = [];
+  /** Each operation as it reached the disk. */
+  readonly asked: string[] = [];
+  readonly listeners: Array<(change: ExternalChange) => void> = [];
+
+  override get(key: string): Promise<StoredValue | undefined> {
+    this.asked.push(`get ${key}`);
+    return super.get(key);
+  }
+
+  override set(key: string, value: StoredValue): Promise<void> {
+    this.asked.push(`set ${key}`);
+    return new Promise((resolve) => this.held.push(() => resolve(super.set(key, value))));
+  }
+
+  onExternalChange(listener: (change: ExternalChange) => void) {
+    this.listeners.push(listener);
+    return () => undefined;
+  }
+
+  commit(): void {
+    for (const write of this.held.splice(0)) write();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The start-up over a slow disk, and the screens' store over it as the root makes it. */
+function firstStart(stored: Record<string, StoredValue> = {}) {
+  const services = testServices({ files: { "assets/json/en.json": JSON.stringify([catalogue]) } });
+  const disk = new SlowDisk(stored);
+  const seeding = new SeedingStore(disk);
+  const screens = new HeldStore(seeding);
+  const counts: number[] = [];
+  services.bus.subscribe("database:updated", (count) => counts.push(count));
+  let ready = false;
+  new StartUp(
+    { ...services, store: disk },
+    () => {
+      ready = true;
+      screens.release();
+    },
+    seeding,
+  ).run();
+  return { disk, screens, counts, isReady: () => ready };
+}
+
+describe("the screens' store while the start-up writes the catalogue", () => {
+  it("lets the screens read every section before the disk has committed it, then reads the disk", async () => {
+    const { disk, screens, counts, isReady } = firstStart();
+    await settle();
+    expect([isReady(), disk.values.size, counts]).toEqual([true, 0, []]);
+    const workouts = JSON.stringify(catalogue.workouts);
+    expect(await screens.get(KEYS.workouts)).toBe(workouts);
+    expect(await screens.get(KEYS.programs)).toBe(JSON.stringify(catalogue.programs));
+
+    await settle();
+    disk.commit();
+    await settle();
+    // Stored as ever, and announced only once stored.
+    expect(disk.values.get(KEYS.workouts)).toBe(workouts);
+    expect(disk.values.get(KEYS.programExercises)).toBe("[]");
+    expect(counts).toEqual([1, 2, 3, 4]);
+    disk.values.set(KEYS.workouts, "[]");
+    expect(await screens.get(KEYS.workouts)).toBe("[]");
+  });
+
+  it("lets a screen's first reads reach the disk ahead of the seeding's writes, which would hold them up", async () => {
+    const { disk, screens } = firstStart();
+    // The dashboard asks for its statistics as it is made, while the store is held for the catalogue.
+    const total = screens.get(KEYS.statTotal);
+    await settle();
+    await settle();
+    expect(await total).toBeUndefined();
+    const firstWrite = disk.asked.findIndex((operation) => operation.startsWith("set "));
+    expect(firstWrite).toBeGreaterThan(disk.asked.indexOf(`get ${KEYS.statTotal}`));
+    expect(disk.asked.filter((operation) => operation.startsWith("set ")).sort()).toEqual(
+      [KEYS.programExercises, KEYS.programs, KEYS.workoutExercises, KEYS.workouts].map((key) => `set ${key}`),
+    );
+  });
+
+  it.each<[string, (run: ReturnType<typeof firstStart>) => Promise<unknown>, StoredValue | undefined]>([
+    [
+      "another tab stores it",
+      async (run) => {
+        run.disk.values.set(KEYS.programs, "[8]");
+        for (const listener of run.disk.listeners) listener({ keys: [KEYS.programs], cleared: false });
+      },
+      "[8]",
+    ],
+    [
+      "the store is cleared",
+      async (run) => {
+        run.disk.values.clear();
+        for (const listener of run.disk.listeners) listener({ keys: [], cleared: true });
+      },
+      undefined,
+    ],
+  ])("reads the store beneath at once when %s during the seeding", async (_case, change, expected) => {
+    const run = firstStart();
+    await settle();
+    await change(run);
+    expect(await run.screens.get(KEYS.programs)).toBe(expected);
+  });
+
+  it("answers the screens in the order they asked, though a section being written is at hand at once", async () => {
+    const { screens } = firstStart({ [KEYS.workoutDifficulty]: 3 });
+    await settle();
+    const answered: string[] = [];
+    await Promise.all(
+      [KEYS.workoutDifficulty, KEYS.workouts, KEYS.workoutRestTime].map((key) =>
+        screens.get(key).then(() => answered.push(key)),
+      ),
+    );
+    expect(answered).toEqual([KEYS.workoutDifficulty, KEYS.workouts, KEYS.workoutRestTime]);
+  });
+});

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { type BenchEnv, seededContext, sleep, throttleCpu, waitInPage } from "./browser";
 
+/**
+ * How long the mark is held down, as a finger rests on the glass for a tap. The click (the tap's moment, where
+ * the timing starts) comes with the release; with no time between press and release, the press's own work
+ * (its hit test, the pressed look, the focus) would land after that moment, where a person never waits for it.
+ */
+const PRESS_MS = 80;
+
 export const DAY_HASH = "#/day?day=1&program_id=1&program_name=X&days=30";
 
 /** Where the time of one change went, each as ms after the tap. */
@@ -75,9 +82,27 @@ export async function difficultyRun(
     let level = Number.parseInt(start ?? "1", 10) || 1;
     for (let tap = 0; tap < (options.taps ?? 8); tap += 1) {
       level = (level % 4) + 1;
+      // The same press as Playwright's locator click, on the mark's middle found beforehand, without the
+      // check that locator click makes in the page, inside the timed span, that the press hits the mark (a
+      // listener that brings style and layout up to date and hit-tests the page on every event of the
+      // click): that is Playwright's work, not the app's. The check is made after the tap instead.
+      const mark = difficultyMark(page, level);
+      await mark.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      const box = await mark.boundingBox();
+      if (!box) {
+        result.unchanged += 1;
+        continue;
+      }
       await page.evaluate(() => VantrelBenchProbe.watchChange());
-      await difficultyMark(page, level).click({ timeout: 5_000 });
-      const seen = await waitInPage(page, () => VantrelBenchProbe.state.change?.frameAt !== undefined, 5_000);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: PRESS_MS });
+      const changed = await waitInPage(
+        page,
+        () => VantrelBenchProbe.state.change?.frameAt !== undefined,
+        5_000,
+      );
+      // The tap must have chosen the mark aimed at, as the click did that checked its target.
+      const chosen = await page.evaluate(() => VantrelBenchProbe.dayState().checked);
+      const seen = changed && chosen === String(level);
       const { change: watch, writes, reads, parses } = await page.evaluate(() => VantrelBenchProbe.state);
       const tapAt = watch?.clickAt ?? watch?.pointerAt;
       if (seen && watch?.domAt !== undefined && tapAt !== undefined) {

@@ -1,5 +1,6 @@
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
+import { live } from "lit/directives/live.js";
 
 export const LEVELS = [1, 2, 3, 4] as const;
 
@@ -119,13 +120,29 @@ export class DifficultyMeter extends LitElement {
   @property({ type: Number, reflect: true }) level = 1;
   /** The group's visible label and accessible name ("Select difficulty"). */
   @property() label = "";
-  /** The names of the four levels, lowest first ("Easy" … "Very hard"); the chosen one shows under the marks. */
-  @property({ attribute: false }) levelNames: readonly string[] = [];
+  /**
+   * The names of the four levels, lowest first ("Easy" … "Very hard"); the chosen one shows under the marks.
+   * Compared by content: the page hands in a new list on each of its renders, and the same four names need no
+   * render of the meter.
+   */
+  @property({
+    attribute: false,
+    hasChanged: (next: readonly string[], last?: readonly string[]) => !sameNames(next, last),
+  })
+  levelNames: readonly string[] = [];
 
   override render() {
     return html`
       <div class="label" id="label">${this.label}</div>
-      <div class="marks" role="radiogroup" aria-labelledby="label" aria-describedby="name" @keydown=${this.onKeyDown}>
+      <div
+        class="marks"
+        role="radiogroup"
+        aria-labelledby="label"
+        aria-describedby="name"
+        @keydown=${this.onKeyDown}
+        @pointerdown=${this.onPress}
+        @focusout=${this.onFocusOut}
+      >
         ${LEVELS.map(
           (mark) => html`
             <button
@@ -133,7 +150,7 @@ export class DifficultyMeter extends LitElement {
               role="radio"
               aria-label=${String(mark)}
               aria-checked=${mark === this.level ? "true" : "false"}
-              tabindex=${mark === this.currentMark() ? "0" : "-1"}
+              tabindex=${live(mark === this.currentMark() ? "0" : "-1")}
               ?data-active=${mark <= this.level}
               @click=${() => this.choose(mark)}
             >
@@ -149,6 +166,28 @@ export class DifficultyMeter extends LitElement {
   /** The mark that takes the tab stop: the chosen one, or the first when the level is out of range. */
   private currentMark(): number {
     return LEVELS.includes(this.level as (typeof LEVELS)[number]) ? this.level : 1;
+  }
+
+  private markButton(mark: number): HTMLButtonElement | null {
+    return this.renderRoot.querySelector<HTMLButtonElement>(`button[aria-label="${mark}"]`);
+  }
+
+  /**
+   * The tab stop moves to a pressed mark before the press focuses it. Changing the tab stop of the element
+   * that has the focus makes the engine bring the page's style up to date at once, in the middle of the
+   * choice; a mark that is not focused yet takes it for free, and the render after the choice, which only
+   * writes a tab stop that differs from the one in the DOM, then leaves the focused mark alone.
+   */
+  private onPress(event: PointerEvent): void {
+    const button = (event.target as Element | null)?.closest?.("button");
+    if (button && button.getAttribute("tabindex") !== "0") button.tabIndex = 0;
+  }
+
+  /** A press that did not end in a choice may have left a second tab stop: put it right once focus leaves. */
+  private onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (next instanceof Node && this.renderRoot.contains(next)) return;
+    this.requestUpdate();
   }
 
   private choose(mark: number): void {
@@ -184,9 +223,18 @@ export class DifficultyMeter extends LitElement {
         return;
     }
     event.preventDefault();
+    // Focus moves first, onto a mark made the tab stop while not focused (see `onPress`).
+    const button = this.markButton(next);
+    if (button) {
+      button.tabIndex = 0;
+      button.focus();
+    }
     this.choose(next);
-    void this.updateComplete.then(() => {
-      this.renderRoot.querySelector<HTMLButtonElement>(`button[aria-label="${next}"]`)?.focus();
-    });
   }
+}
+
+function sameNames(next: readonly string[], last: readonly string[] | undefined): boolean {
+  return (
+    last !== undefined && next.length === last.length && next.every((name, index) => name === last[index])
+  );
 }

@@ -234,6 +234,40 @@ export function dayState(): DayState {
   };
 }
 
+const LIST = "ol, ul, li, [role=list], [role=listitem]";
+
+function hasList(host: Element): boolean {
+  return deepAll(host.shadowRoot ?? host).some((element) => element.matches(LIST));
+}
+
+/** The element, or the shadow host, a node hangs from. */
+function parentOf(node: Node): Node | null {
+  return node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode;
+}
+
+/**
+ * Whether a mutation can have changed the plan's lines (see `entriesOf`): it happened inside a list or one of
+ * its items, or added or removed nodes that are or hold one (or hold a shadow root, which might).
+ */
+function touchesLines(record: MutationRecord, inList: Map<Node, boolean>): boolean {
+  let within = inList.get(record.target);
+  if (within === undefined) {
+    within = false;
+    for (let node: Node | null = record.target; node; node = parentOf(node)) {
+      if (node instanceof Element && node.matches(LIST)) {
+        within = !node.closest("[role=radiogroup]");
+        break;
+      }
+    }
+    inList.set(record.target, within);
+  }
+  if (within) return true;
+  const holdsList = (node: Node) =>
+    node instanceof Element &&
+    (node.matches(LIST) || node.querySelector(LIST) !== null || node.shadowRoot !== null);
+  return [...record.addedNodes, ...record.removedNodes].some(holdsList);
+}
+
 /**
  * Arms the measurement of one difficulty change: the next click's event time, the moment the plan's lines in
  * the DOM differ from now (a mutation observer sees it within the same task), and the animation frame after it.
@@ -258,8 +292,15 @@ export function watchChange(): boolean {
     },
     { capture: true, once: true },
   );
-  const observer = new MutationObserver(() => {
+  // With lists on the screen only changes in or of a list can change its lines; the others (the difficulty
+  // marks, the totals) are let pass without reading the screen's text, which would hold the app up.
+  const listed = hasList(host);
+  const observer = new MutationObserver((records) => {
+    // The moment the change is seen: the DOM already holds it; reading the lines after it is the probe's time.
+    const seenAt = performance.now();
     if (watch.domAt !== undefined) return;
+    const inList = new Map<Node, boolean>();
+    if (listed && !records.some((record) => touchesLines(record, inList))) return;
     const entries = entriesOf(host);
     if (entries.length === 0) {
       watch.emptied = true;
@@ -267,7 +308,7 @@ export function watchChange(): boolean {
     }
     const now = entries.join("\n");
     if (now === watch.before) return;
-    watch.domAt = performance.now();
+    watch.domAt = seenAt;
     watch.after = now;
     observer.disconnect();
     requestAnimationFrame(() => {

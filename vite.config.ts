@@ -99,11 +99,14 @@ export default defineConfig({
       workbox: {
         // Everything the app can show or play, so that after the first visit it starts and trains offline.
         // (The web manifest is added by the plugin itself.)
-        globPatterns: ["**/*.{js,css,html,json,jpg,png,wav,svg,ico}"],
+        globPatterns: ["**/*.{js,css,html,json,jpg,png,webp,wav,svg,ico}"],
         globIgnores: [
+          // The screens show the pictures' WebP sizes, every one of which some phone picks: the JPEGs (and the
+          // trophy's PNG) are only the fallback the catalogue names, cached by the route below if ever asked for.
           // The exercises' second frames are shown only while a picture moves (a training, a guide), never at
           // start: they are cached the first time one is shown, so the first visit does not fetch all of them.
-          "**/ex*__2.jpg",
+          "assets/imgs/*.{jpg,png}",
+          "assets/imgs/ex*__2-*.webp",
           // A device runs in one language of ten: its files are cached when the app first runs in it (the
           // route below). Only the English strings are precached, the texts behind every language's own.
           "assets/json/*.json",
@@ -115,7 +118,9 @@ export default defineConfig({
         importScripts: [LANGUAGE_WORKER_SCRIPT],
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/imgs\/ex\d+__2\.jpg$/,
+            // The pictures not precached (above), once shown. The cache keeps its name from when it held the
+            // second frames alone, so an installed app keeps what it has.
+            urlPattern: /\/assets\/imgs\/[^/]+\.(jpg|png|webp)$/,
             handler: "CacheFirst",
             options: { cacheName: "vantrel-frames" },
           },

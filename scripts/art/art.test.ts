@@ -3,9 +3,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { secondFramePath } from "../../src/data/catalogue";
+import { CARD_RATIO, secondFramePath, webpFiles } from "../../src/data/picture-sizes";
 import { EXERCISES, exerciseImage } from "../content/exercises";
-import { ASSETS, EXERCISE_BYTES_MAX, encodeIco, PICTURES_BYTES_MAX } from "./build";
+import { ASSETS, EXERCISE_BYTES_MAX, encodeIco, PRECACHED_PICTURES_BYTES_MAX } from "./build";
 import { END_POSES } from "./end-poses";
 import { ANKLE_H, BODY, figureSvg, PALETTE, solvePose, type Vec } from "./figure";
 import { EXERCISE_ART } from "./poses";
@@ -81,15 +81,50 @@ describe("pictures", () => {
     expect((await sharp(pub("assets/imgs/trophy.png")).metadata()).hasAlpha).toBe(true);
   });
 
-  it("keeps each exercise picture, both frames, and the whole picture folder within budget", () => {
+  it("has every WebP size of every named picture: a WebP of its width, its picture's shape, fewer bytes", async () => {
+    let sizes = 0;
+    let cards = 0;
+    for (const [name, by] of names) {
+      const [w, h] = expectedSize(name);
+      const whole = webpFiles(name);
+      const card = webpFiles(name, true);
+      // Every picture the app ships is one of the forms that have WebP sizes.
+      expect(whole.length, `${name} (named by ${by})`).toBeGreaterThanOrEqual(2);
+      const own = statSync(pub(`assets/imgs/${name}`)).size;
+      for (const [files, ratio] of [
+        [whole, h / w],
+        [card, CARD_RATIO],
+      ] as const) {
+        for (const file of files) {
+          const meta = await sharp(pub(file.path)).metadata();
+          expect([meta.format, meta.width, meta.height], file.path).toEqual([
+            "webp",
+            file.width,
+            Math.round(file.width * ratio),
+          ]);
+          expect(statSync(pub(file.path)).size, file.path).toBeLessThan(own);
+        }
+      }
+      sizes += whole.length;
+      cards += card.length;
+    }
+    expect(sizes).toBeGreaterThanOrEqual(2 * 39 * 4 + 24 * 2 + 2 * 3);
+    // The dashboard's cards: the wide pictures cut to the card's shape.
+    expect(cards).toBe(12 * 3);
+    expect((await sharp(pub("assets/imgs/trophy-200.webp")).metadata()).hasAlpha).toBe(true);
+  });
+
+  it("keeps each exercise picture, both frames, and the sizes a first visit keeps for offline use within budget", () => {
     for (const e of EXERCISES) {
       for (const name of [exerciseImage(e.id), secondFrame(e.id)]) {
         expect(statSync(pub(`assets/imgs/${name}`)).size, name).toBeLessThanOrEqual(EXERCISE_BYTES_MAX);
       }
     }
     const dir = pub("assets/imgs");
-    const total = readdirSync(dir).reduce((sum, n) => sum + statSync(join(dir, n)).size, 0);
-    expect(total).toBeLessThanOrEqual(PICTURES_BYTES_MAX);
+    const precached = readdirSync(dir)
+      .filter((n) => n.endsWith(".webp") && !/^ex\d+__2-/.test(n))
+      .reduce((sum, n) => sum + statSync(join(dir, n)).size, 0);
+    expect(precached).toBeLessThanOrEqual(PRECACHED_PICTURES_BYTES_MAX);
   });
 
   it("draws every exercise of the list, each in a position of its own", () => {

@@ -2,7 +2,7 @@
  * Every generated file of the app, with the recipe that makes its bytes. Paths are relative to public/.
  */
 import sharp from "sharp";
-import { secondFramePath } from "../../src/data/catalogue";
+import { CARD_RATIO, secondFramePath, webpFiles } from "../../src/data/picture-sizes";
 import { EXERCISES, exerciseImage } from "../content/exercises";
 import {
   dashboardSvg,
@@ -18,21 +18,24 @@ import { doneSignal, encodeWav, startSignal, tickSignal } from "./sounds";
 
 export interface AssetSpec {
   path: string;
-  kind: "jpeg" | "png" | "ico" | "wav";
+  kind: "jpeg" | "png" | "webp" | "ico" | "wav";
   width?: number;
   height?: number;
   make: () => Promise<Buffer>;
 }
 
 /**
- * Flat drawings compress well: at this quality edges stay clean at 15 to 35 KB a picture, and the whole
- * picture folder, which the service worker keeps for offline use, stays near 2.5 MB with the second
- * frames of the exercise pictures.
+ * Flat drawings compress well: at this quality edges stay clean at 15 to 35 KB a picture. The JPEGs are the
+ * fallback the catalogue names; the screens load the WebP sizes below.
  */
 export const EXERCISE_QUALITY = 86;
 export const BANNER_QUALITY = 86;
 export const EXERCISE_BYTES_MAX = 60 * 1024;
-export const PICTURES_BYTES_MAX = 4 * 1024 * 1024;
+/**
+ * The WebP sizes a first visit keeps for offline use (all but the second frames, which are kept once shown):
+ * about 1.1 MB, most of what the first visit downloads, which must stay within 2 MB in all.
+ */
+export const PRECACHED_PICTURES_BYTES_MAX = 1.25 * 1024 * 1024;
 export const WIDE_SIZE = { w: 1200, h: 600 } as const;
 /**
  * The dashboard picture fills a band about 390 × 180 px on a phone, under a dark layer with the three
@@ -49,6 +52,45 @@ const jpeg = (svg: string, quality: number, density?: number) =>
 const scaledJpeg = (svg: string, drawnWidth: number, width: number, quality: number) =>
   jpeg(svg, quality, (72 * width) / drawnWidth);
 const png = (svg: string) => sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: false }).toBuffer();
+
+/**
+ * The WebP sizes the screens load in place of the JPEGs. With the encoder tuned for drawings the skies'
+ * gradients stay free of bands at this quality (the default tuning bands them even at 82), and the flat
+ * drawings take about a third of the JPEG's bytes for the same pixels; smart subsampling keeps the colour
+ * edges of the figures from bleeding.
+ */
+export const WEBP_QUALITY = 75;
+
+/**
+ * Every WebP file of a picture (see webpFiles), drawn from the picture's own SVG at each width rather than
+ * scaled down from its JPEG, so each size is as sharp as its pixels allow. The SVG is drawn `drawn` px in
+ * size; the card cut is the middle of the picture at the card's shape.
+ */
+function webpAssets(name: string, svg: () => string, drawn: { w: number; h: number }): AssetSpec[] {
+  const sized = (card: boolean) =>
+    webpFiles(name, card).map(({ width, path }): AssetSpec => {
+      const height = card ? Math.round(width * CARD_RATIO) : (width * drawn.h) / drawn.w;
+      // The card cut takes the picture at the card's height and keeps the middle of its width.
+      const scale = card ? height / drawn.h : width / drawn.w;
+      return {
+        path: path,
+        kind: "webp",
+        width,
+        height,
+        make: async () => {
+          const raster = await sharp(Buffer.from(svg()), { density: 72 * scale })
+            .png()
+            .toBuffer({ resolveWithObject: true });
+          const left = Math.round((raster.info.width - width) / 2);
+          return sharp(raster.data)
+            .extract({ left, top: 0, width, height })
+            .webp({ quality: WEBP_QUALITY, effort: 6, preset: "drawing", smartSubsample: true })
+            .toBuffer();
+        },
+      };
+    });
+  return [...sized(false), ...sized(true)];
+}
 
 /** Workouts: full body, core, legs, upper body, power, beginner. */
 export const WORKOUT_THEMES: readonly ThemeArt[] = [
@@ -172,6 +214,12 @@ export function encodeIco(pngs: readonly { size: number; data: Buffer }[]): Buff
 
 function themeAssets(prefix: string, themes: readonly ThemeArt[]): AssetSpec[] {
   return themes.flatMap((t, i) => [
+    ...webpAssets(
+      `${prefix}${i + 1}.jpg`,
+      () => themeSvg(t, EXERCISE_SIZE.w, EXERCISE_SIZE.h),
+      EXERCISE_SIZE,
+    ),
+    ...webpAssets(`${prefix}${i + 1}__b.jpg`, () => themeSvg(t, WIDE_SIZE.w, WIDE_SIZE.h), WIDE_SIZE),
     {
       path: `assets/imgs/${prefix}${i + 1}.jpg`,
       kind: "jpeg" as const,
@@ -208,20 +256,30 @@ export const ICON_PATHS = {
 
 export const ASSETS: readonly AssetSpec[] = [
   ...EXERCISES.flatMap((e): AssetSpec[] =>
-    ([1, 2] as const).map((frame) => ({
-      // The second frame goes where the screens look for it, beside the first.
-      path:
-        frame === 1
-          ? `assets/imgs/${exerciseImage(e.id)}`
-          : secondFramePath(`assets/imgs/${exerciseImage(e.id)}`),
-      kind: "jpeg",
-      width: EXERCISE_SIZE.w,
-      height: EXERCISE_SIZE.h,
-      make: () => jpeg(exerciseSvg(e.id, frame), EXERCISE_QUALITY),
-    })),
+    ([1, 2] as const).flatMap((frame) => [
+      ...webpAssets(
+        frame === 1 ? exerciseImage(e.id) : secondFramePath(exerciseImage(e.id)),
+        () => exerciseSvg(e.id, frame),
+        EXERCISE_SIZE,
+      ),
+      {
+        // The second frame goes where the screens look for it, beside the first.
+        path:
+          frame === 1
+            ? `assets/imgs/${exerciseImage(e.id)}`
+            : secondFramePath(`assets/imgs/${exerciseImage(e.id)}`),
+        kind: "jpeg",
+        width: EXERCISE_SIZE.w,
+        height: EXERCISE_SIZE.h,
+        make: () => jpeg(exerciseSvg(e.id, frame), EXERCISE_QUALITY),
+      },
+    ]),
   ),
   ...themeAssets("workout", WORKOUT_THEMES),
   ...themeAssets("program", PROGRAM_THEMES),
+  ...webpAssets("dashboard.jpg", () => dashboardSvg(WIDE_SIZE.w, WIDE_SIZE.h), WIDE_SIZE),
+  ...webpAssets("settings.jpg", () => settingsSvg(WIDE_SIZE.w, WIDE_SIZE.h), WIDE_SIZE),
+  ...webpAssets("trophy.png", () => trophySvg(400), { w: 400, h: 400 }),
   {
     path: "assets/imgs/dashboard.jpg",
     kind: "jpeg",

@@ -1,5 +1,5 @@
 /**
- * `npm run art`: draws every picture, icon and sound into public/, then writes two contact sheets at the
+ * `npm run art`: draws every picture (each JPEG with its WebP sizes), icon and sound into public/, then writes two contact sheets at the
  * repository root (not committed) for looking over the drawings: contact-sheet.png with both frames of
  * every exercise side by side under its id and name, contact-sheet-themes.png with the workout and program pictures as the cards
  * show them (dark gradient and a light title over the lower part) and the banners.
@@ -8,7 +8,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import { secondFramePath } from "../../src/data/catalogue";
+import { secondFramePath } from "../../src/data/picture-sizes";
 import { EXERCISES, exerciseImage } from "../content/exercises";
 import { ASSETS } from "./build";
 
@@ -28,8 +28,20 @@ async function main(): Promise<void> {
     made.set(a.path, bytes);
   }
   let total = 0;
-  for (const [p, b] of made) if (p.startsWith("assets/imgs/")) total += b.length;
-  console.log(`art: ${made.size} files written, pictures ${(total / 1024).toFixed(0)} KB in all`);
+  let webp = 0;
+  let precached = 0;
+  for (const [p, b] of made) {
+    if (!p.startsWith("assets/imgs/")) continue;
+    total += b.length;
+    if (!p.endsWith(".webp")) continue;
+    webp += b.length;
+    // The second frames are kept once shown; every other size is kept by a first visit.
+    if (!/\/ex\d+__2-/.test(p)) precached += b.length;
+  }
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(
+    `art: ${made.size} files written, pictures ${kb(total)} in all, ${kb(webp)} of them WebP sizes, ${kb(precached)} of those kept by a first visit`,
+  );
 
   await writeFile(join(root, "contact-sheet.png"), await exerciseSheet(made));
   await writeFile(join(root, "contact-sheet-themes.png"), await themeSheet(made));

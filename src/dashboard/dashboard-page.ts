@@ -2,6 +2,7 @@ import { html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
+import { CARD_WIDTHS, DASHBOARD_WIDTHS, webpSrcset, wideVariant } from "../data/catalogue";
 import { describeError } from "../platform/describe-error";
 import { countStyles, countTerm } from "../ui/count-fit";
 import { removeBroken } from "../ui/pictures";
@@ -69,7 +70,7 @@ export class DashboardPage extends AppPage {
     const d = this.logic.value;
     return html`
       <section class="stats" aria-label=${this.t("stats")}>
-        <img src="assets/imgs/dashboard.jpg" alt="" @error=${removeBroken} />
+        <img src="assets/imgs/dashboard.jpg" srcset=${HERO_SRCSET} sizes="100vw" fetchpriority="high" alt="" @error=${removeBroken} />
         <div class="stats__layer"></div>
         <dl class="stats__columns">
           ${this.stat(d.minutes, "minute_one", "minutes")} ${this.stat(d.calories, "calorie_one", "calories")}
@@ -83,7 +84,7 @@ export class DashboardPage extends AppPage {
           class="row ${d.workouts.length ? "" : "row--empty"}"
           aria-labelledby="workouts-band"
         >
-          ${d.workouts.map((workout) => html`<li>${this.workoutCard(workout)}</li>`)}
+          ${d.workouts.map((workout, index) => html`<li>${this.workoutCard(workout, index)}</li>`)}
         </ul>
         ${this.rowScrollers?.workouts.controls(this.t("show_previous"), this.t("show_next")) ?? nothing}
       </div>
@@ -135,9 +136,9 @@ export class DashboardPage extends AppPage {
     return countTerm("stat", strings.count(value), strings.unit(value, one, other));
   }
 
-  private workoutCard(workout: WorkoutCard) {
+  private workoutCard(workout: WorkoutCard, index: number) {
     return html`<div class="card">
-      ${picture(workout.wideImage)}
+      ${picture(workout.wideImage, workout.image, index)}
       <span class="card__shade"></span>
       <span class="card__foot">
         <button class="card__title" type="button" @click=${() => this.logic.value.toWorkout(workout)}>
@@ -152,7 +153,7 @@ export class DashboardPage extends AppPage {
     const tagId = `program-tag-${index}`;
     const descriptionId = `program-description-${index}`;
     return html`<div class="card card--program">
-      ${picture(program.wideImage)}
+      ${picture(program.wideImage, program.image, index)}
       <span class="card__shade"></span>
       <span class="tag ${current ? "tag--current" : ""}" id=${tagId}>
         ${current ? this.t("current") : `${program.days} ${this.t("days")}`}
@@ -176,8 +177,18 @@ export class DashboardPage extends AppPage {
   }
 }
 
-function picture(path: string) {
+/**
+ * The largest paint of the start, which index.html preloads with the same candidates and sizes, so that it is
+ * fetched once, before the scripts run.
+ */
+const HERO_SRCSET = webpSrcset("dashboard.jpg", DASHBOARD_WIDTHS);
+
+/**
+ * A card's picture: the wide picture cut to the card's shape, in the size the card needs. The first two of
+ * a row are on the first screen and load at once; the rest wait until the row is scrolled near them.
+ */
+function picture(path: string, name: string, index: number) {
   return path
-    ? html`<img src=${path} alt="" loading="lazy" decoding="async" @error=${removeBroken} />`
+    ? html`<img src=${path} srcset=${webpSrcset(wideVariant(name), CARD_WIDTHS, "-card")} sizes="(min-width: 1024px) 280px, (min-width: 768px) 240px, 200px" alt="" loading=${index < 2 ? "eager" : "lazy"} decoding="async" @error=${removeBroken} />`
     : nothing;
 }

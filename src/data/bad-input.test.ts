@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { isBarePictureName, picturePath, secondFramePath } from "./catalogue";
+import { isBarePictureName, picturePath } from "./catalogue";
+import { secondFramePath } from "./picture-sizes";
 import { parseJson } from "./safe-json";
 import { readCount, readDifficulty, readPrograms, readRestTime, readSetting } from "./store-keys";
 

@@ -94,9 +94,23 @@ export function wideVariant(name: string): string {
 }
 
 /**
- * The movement's other end pose, drawn beside an exercise picture: "ex5.jpg" → "ex5__2.jpg". Only the
- * exercise pictures have one; a picture path that is not of the "ex<N>.jpg" form has none ("").
+ * A picture's WebP sizes as `srcset` candidates, from its bare name and the widths the art script writes it
+ * in: ("ex5.jpg", [160, 320]) → "assets/imgs/ex5-160.webp 160w, assets/imgs/ex5-320.webp 320w"; `cut` names a
+ * cut of the picture ("-card"). Which picture has which widths: pictureSrcset in ./picture-sizes. Only this
+ * and what the dashboard needs live here, in the start-up's code.
  */
-export function secondFramePath(path: string): string {
-  return /(^|\/)ex\d+\.jpg$/.test(path) ? path.replace(/\.jpg$/, "__2.jpg") : "";
+export function webpSrcset(name: string, widths: readonly number[], cut = ""): string {
+  // Every picture name ends in ".jpg" or ".png".
+  const stem = `assets/imgs/${name.slice(0, -4)}${cut}`;
+  return widths.map((width) => `${stem}-${width}.webp ${width}w`).join(", ");
 }
+
+/** The dashboard's picture, the start's largest paint (index.html preloads it in these widths). */
+export const DASHBOARD_WIDTHS = [480, 800, 1200] as const;
+
+/**
+ * A dashboard card shows only the middle of a wide picture, in a portrait box (200 × 260 on a phone): the
+ * wide pictures are also written cut to that shape (`webpSrcset(name, CARD_WIDTHS, "-card")`), so a card loads
+ * none of what it would crop away.
+ */
+export const CARD_WIDTHS = [200, 400, 600] as const;

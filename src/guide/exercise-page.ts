@@ -1,6 +1,7 @@
 import { html, type PropertyValues } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
+import { pathSrcset } from "../data/picture-sizes";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import "../ui/moving-picture";
@@ -8,6 +9,12 @@ import { buttonStyles, pageStyles } from "../ui/theme";
 import { ExerciseGuide } from "./exercise-guide";
 import { exercisePageStyles } from "./exercise-page.styles";
 import type { GuideExercise } from "./guide";
+
+/**
+ * How wide the 4:3 picture is drawn, for `sizes`: the page's column (at most 640 px less its margins), or less
+ * where the box's height, at most 46vh, holds it back (kept in step with exercise-page.styles.ts).
+ */
+const PICTURE_SIZES = "min(100vw - 32px, 608px, 61.4vh)";
 
 /** How to do one exercise: its moving picture, the steps, the muscles it works and the mistake to avoid. */
 @customElement("exercise-page")
@@ -60,11 +67,28 @@ export class ExercisePage extends AppPage {
 
   private renderPicture(path: string) {
     const shown = path !== "" && path !== this.brokenPicture;
+    // The backdrop takes the same sizes as the picture, so both show the one file the browser picks.
+    const srcset = pathSrcset(path);
     return html`<div class="picture">
       ${
         shown
-          ? html`<img class="backdrop" src=${path} alt="" aria-hidden="true" decoding="async" />
-              <moving-picture .src=${path} playing alt="" @error=${() => (this.brokenPicture = path)}></moving-picture>`
+          ? html`<img
+                class="backdrop"
+                src=${path}
+                srcset=${srcset}
+                sizes=${PICTURE_SIZES}
+                alt=""
+                aria-hidden="true"
+                decoding="async"
+              />
+              <moving-picture
+                .src=${path}
+                .srcset=${srcset}
+                sizes=${PICTURE_SIZES}
+                playing
+                alt=""
+                @error=${() => (this.brokenPicture = path)}
+              ></moving-picture>`
           : html`<span class="no-picture">${icon("ball", 96)}</span>`
       }
     </div>`;

@@ -1,5 +1,6 @@
 import { css, html, nothing, type TemplateResult } from "lit";
 import { picturePath } from "../data/catalogue";
+import { pictureSrcset } from "../data/picture-sizes";
 import type { PlannedExercise } from "../planning/training-plan";
 import { icon } from "../ui/icons";
 import { hideBroken } from "../ui/pictures";
@@ -78,12 +79,49 @@ export const planEntryStyles = css`
   }
 `;
 
+/** How wide a thumbnail draws its 4:3 picture: "cover" in the 64 px square draws it 85⅓ px wide. */
+const THUMB_SIZES = "86px";
+
 /** An entry's picture in its thumbnail box; a name that is no bare picture name leaves the box empty. */
 export function thumbnail(image: unknown): TemplateResult {
   const path = picturePath(image);
   return html`<span class="thumb">${
-    path ? html`<img @error=${hideBroken} src=${path} alt="" loading="lazy" decoding="async" />` : nothing
+    path
+      ? html`<img
+          @error=${hideBroken}
+          src=${path}
+          srcset=${pictureSrcset(image)}
+          sizes=${THUMB_SIZES}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />`
+      : nothing
   }</span>`;
+}
+
+/**
+ * One key per entry, unique within the list, that stays the same for the same exercise when the plan is rebuilt
+ * for another difficulty: a program day's entries by their number and side (the number counts left-out rows
+ * too), a workout's by name, picture and side, a repeat counted on. Keyed, a list keeps the rows of entries
+ * that stay, pictures and all, and only adds, drops or retimes the others.
+ */
+export function planEntryKeys(entries: readonly PlannedExercise[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const base =
+      entry.key !== undefined
+        ? `#${entry.key}/${entry.double}`
+        : `${entry.name}\u0000${entry.image}\u0000${entry.double}`;
+    const repeats = seen.get(base) ?? 0;
+    seen.set(base, repeats + 1);
+    return repeats === 0 ? base : `${base}\u0000${repeats}`;
+  });
+}
+
+/** The key function of a keyed list whose keys were worked out beforehand, one per place. */
+export function keyOf(keys: readonly string[]): (item: unknown, index: number) => string {
+  return (_item, index) => keys[index] ?? String(index);
 }
 
 export interface PlanEntryView {

@@ -1,6 +1,12 @@
 import { css } from "lit";
 
 /**
+ * How wide the banner draws its picture, for the picture's `sizes`: the banner's width, at most
+ * `--banner-max-aspect` times `--banner-height` below (keep the three in step).
+ */
+export const BANNER_SIZES = "min(100vw, 1.7 * min(clamp(232px, 30vw, 340px), 42vh))";
+
+/**
  * The program calendar's own rules: banner, progress, description and the day circles.
  * The page, button, banner and question rules it shares come before them.
  */

@@ -8,7 +8,7 @@ import { confirmDialogStyles } from "../ui/confirm-dialog.styles";
 import { hideBroken } from "../ui/pictures";
 import { buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
 import { Calendar, type DayEntry } from "./calendar";
-import { calendarPageStyles } from "./calendar-page.styles";
+import { BANNER_SIZES, calendarPageStyles } from "./calendar-page.styles";
 
 /** One program as a whole: picture, progress bar, description, a circle per day and the start or reset. */
 @customElement("calendar-page")
@@ -54,7 +54,7 @@ export class CalendarPage extends AppPage {
     return html`
       ${this.pageHeader(calendar.programName)}
       <main>
-        ${pictureBanner(calendar.image, hideBroken)}
+        ${pictureBanner(calendar.image, hideBroken, calendar.imageSrcset, BANNER_SIZES)}
         <div
           class="bar"
           role="progressbar"

@@ -115,7 +115,16 @@ describe("calendar picture parameter", () => {
   it("shows no picture for a crafted parameter and still works otherwise", async () => {
     const { calendar } = await openCalendar(params(1, { image: "url(x);position:fixed;inset:0" }));
     expect(calendar.image).toBe("");
+    expect(calendar.imageSrcset).toBe("");
     expect(calendar.currentDay).toBe(2);
+  });
+
+  it("offers the banner picture in its WebP sizes", async () => {
+    const { calendar } = await openCalendar(params(1));
+    expect(calendar.image).toBe("assets/imgs/program2.jpg");
+    expect(calendar.imageSrcset).toBe(
+      "assets/imgs/program2-400.webp 400w, assets/imgs/program2-800.webp 800w",
+    );
   });
 });
 
@@ -293,6 +302,7 @@ describe("calendar under any parameters", () => {
           const percent = Number(/^(\d{1,3})%$/.exec(calendar.progress)?.[1]);
           expect(percent).toBeLessThanOrEqual(100);
           expect(calendar.image).toMatch(PICTURE_PATH);
+          expect(calendar.imageSrcset).toMatch(/^$|^assets\/imgs\/[A-Za-z0-9_-]+-\d+\.webp \d+w(, |$)/);
           expect(Number.isSafeInteger(calendar.programId) && calendar.programId >= 0).toBe(true);
           calendar.start();
           const sent = navigator.calls[0]?.params ?? {};

@@ -3,6 +3,7 @@ import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import type { StringKey, Strings } from "../app/strings";
 import { isBarePictureName, type Program } from "../data/catalogue";
+import { pathSrcset } from "../data/picture-sizes";
 import { isRecord, parseJsonList } from "../data/safe-json";
 import { KEYS, leadingWhole } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
@@ -72,6 +73,8 @@ export class Calendar {
   programDescription = "";
   /** The banner picture's path, or "" when the parameter was not a usable picture. */
   image = "";
+  /** The banner picture's WebP sizes (`srcset`), "" when it has none. */
+  imageSrcset = "";
   totalDays = DEFAULT_DAYS;
   currentDay = 1;
   progress = "0%";
@@ -112,6 +115,7 @@ export class Calendar {
     this.programName = params["name"] ?? "";
     this.programDescription = params["description"] ?? "";
     this.image = calendarPicture(params["image"]);
+    this.imageSrcset = pathSrcset(this.image);
     const days = leadingWhole(params["days"]);
     if (days !== undefined && days > 0) this.totalDays = Math.min(days, MAX_DAYS);
     this.applyProgress(leadingWhole(params["progress"]) ?? 0);

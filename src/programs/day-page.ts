@@ -1,14 +1,22 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
+import { repeat } from "lit/directives/repeat.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
-import { planEntryRow, planEntryStyles } from "../guide/plan-entry";
+import { pathSrcset } from "../data/picture-sizes";
+import { keyOf, planEntryKeys, planEntryRow, planEntryStyles } from "../guide/plan-entry";
 import { caloriesFigure, planFigure, planSettings, planStart, sideSuffix } from "../planning/plan-settings";
 import type { PlannedExercise } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
 import { ProgramDay } from "./program-day";
+
+/**
+ * How wide the banner draws its 2:1 picture, for `sizes`: "cover" draws it twice the banner's height wide,
+ * whether the banner is that wide or narrower (kept in step with the styles below).
+ */
+const BANNER_SIZES = "calc(2 * min(clamp(260px, 32vw, 380px), 56vh))";
 
 /** One program day as the training it will be: picture, totals, the two settings, the numbered entries, start. */
 @customElement("day-page")
@@ -149,7 +157,7 @@ export class DayPage extends AppPage {
     return html`
       ${this.pageHeader(dayTitle)}
       <main>
-        ${pictureBanner(screen.image, hideBroken)}
+        ${pictureBanner(screen.image, hideBroken, pathSrcset(screen.image), BANNER_SIZES)}
         <section class="card">
           <h2 class="title">${screen.programName}</h2>
           <div class="summary">
@@ -161,7 +169,7 @@ export class DayPage extends AppPage {
             ${planSettings(screen, (key) => this.t(key))}
           </div>
           <ol class="entries">
-            ${this.shown.map((entry, index) => this.entry(entry, index))}
+            ${repeat(this.shown, keyOf(planEntryKeys(this.shown)), (entry, index) => this.entry(entry, index))}
           </ol>
         </section>
       </main>

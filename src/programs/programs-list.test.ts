@@ -30,6 +30,7 @@ describe("programs list", () => {
       progress: 0,
       description: "Thirty days, part 1",
       background: "assets/imgs/program1.jpg",
+      srcset: "assets/imgs/program1-400.webp 400w, assets/imgs/program1-800.webp 800w",
     });
   });
 
@@ -50,6 +51,7 @@ describe("programs list", () => {
     const crafted = [{ ...programs(1)[0], image: 'x.jpg");background:url(https://evil.example' }];
     const { list, services } = await openList({ db_programs: JSON.stringify(crafted) });
     expect(list.programs[0]!.background).toBe("");
+    expect(list.programs[0]!.srcset).toBe("");
     list.toProgram(list.programs[0]!);
     expect(services.navigator.calls[0]!.params!["image"]).toBe("");
   });

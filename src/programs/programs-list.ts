@@ -3,6 +3,7 @@ import { calendarParams } from "../app/routes";
 import { readForScreen } from "../app/screen-read";
 import type { AppServices } from "../app/services";
 import { picturePath } from "../data/catalogue";
+import { pictureSrcset } from "../data/picture-sizes";
 import { KEYS, leadingWhole, readCount, readPrograms, textOrEmpty, wholeOrZero } from "../data/store-keys";
 import type { StoredValue } from "../platform/key-value-store";
 
@@ -19,6 +20,8 @@ export interface ProgramEntry {
   description: string;
   /** The tile's picture path, or "" when the stored name is not a bare picture name. */
   background: string;
+  /** The picture's WebP sizes (`srcset`), "" when it has none. */
+  srcset: string;
 }
 
 /** The programs tab shows at most this many tiles. */
@@ -86,6 +89,7 @@ export class ProgramsList {
             progress: wholeOrZero(record.progress),
             description: textOrEmpty(record.description),
             background: picturePath(image),
+            srcset: pictureSrcset(image),
           };
         });
     });

@@ -7,6 +7,12 @@ import { hideBroken } from "../ui/pictures";
 import { bandStyles, cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
 import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
 
+/**
+ * A tile's width: the page less its margins, in one column on a phone and two from 768 px. The first two
+ * tiles are on the tab's first screen: their pictures load at once, the rest once scrolled near.
+ */
+const TILE_SIZES = "(min-width: 768px) calc(50vw - 24px), calc(100vw - 32px)";
+
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
 @customElement("programs-page")
 export class ProgramsPage extends AppPage {
@@ -113,7 +119,15 @@ export class ProgramsPage extends AppPage {
     return html`<div class="tile">
       ${
         entry.background
-          ? html`<img src=${entry.background} alt="" loading="lazy" decoding="async" @error=${hideBroken} />`
+          ? html`<img
+              src=${entry.background}
+              srcset=${entry.srcset}
+              sizes=${TILE_SIZES}
+              alt=""
+              loading=${index < 2 ? "eager" : "lazy"}
+              decoding="async"
+              @error=${hideBroken}
+            />`
           : nothing
       }
       <span class="shade"></span>

@@ -2,6 +2,7 @@ import { css, html, nothing, svg } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
+import { pictureSrcset } from "../data/picture-sizes";
 import { describeError } from "../platform/describe-error";
 import { startedInstallOffers } from "../platform/install-offer";
 import "../ui/app-header";
@@ -41,7 +42,8 @@ export class SettingsPage extends AppPage {
   static override styles = [
     pageStyles,
     css`
-      img[hidden] {
+      /* More specific than the rule below, which would otherwise draw a picture that failed to load. */
+      .picture img[hidden] {
         display: none;
       }
       .picture {
@@ -206,7 +208,7 @@ export class SettingsPage extends AppPage {
     return html`
       <app-header tab-screen .heading=${this.t("more")}></app-header>
       <div class="picture">
-        <img src="assets/imgs/settings.jpg" alt="" @error=${hidePicture} />
+        <img src="assets/imgs/settings.jpg" srcset=${PICTURE_SRCSET} sizes=${PICTURE_SIZES} alt="" @error=${hidePicture} />
       </div>
       <div class="title-band">
         <h2>${this.t("app_name")}</h2>
@@ -383,6 +385,13 @@ function actionIcon(picture: ReturnType<typeof svg>) {
   return html`<svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2"
     stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${picture}</svg>`;
 }
+
+const PICTURE_SRCSET = pictureSrcset("settings.jpg");
+/**
+ * How wide the picture is drawn: the 2:1 picture covers a 16:9 box (at most 320 px high) the width of the
+ * view, so it is drawn wider than the view until that height is reached.
+ */
+const PICTURE_SIZES = "max(100vw, min(112.5vw, 640px))";
 
 /** A picture that cannot be loaded leaves the band's colour instead of a broken-image mark. */
 function hidePicture(event: Event): void {

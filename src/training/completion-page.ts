@@ -2,10 +2,17 @@ import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
+import { pictureSrcset } from "../data/picture-sizes";
 import { countStyles, countTerm } from "../ui/count-fit";
 import { icon } from "../ui/icons";
 import { buttonStyles } from "../ui/theme";
 import { Completion } from "./completion";
+
+/**
+ * How wide the banner draws its picture: the view's width, or more where "cover" draws the 2:1 picture at the
+ * banner's height (min(33vh, 207px), as below) wider than the view.
+ */
+const BANNER_SIZES = "max(100vw, 2 * min(33vh, 207px))";
 
 /**
  * The close of a training: what was trained, the minutes and calories it is credited with, the trophy and
@@ -199,7 +206,14 @@ export class CompletionPage extends AppPage {
       <div class="banner">
         ${
           done.workoutImage
-            ? html`<img src=${done.workoutImage} alt="" decoding="async" @error=${() => done.useFallbackImage()} />`
+            ? html`<img
+                src=${done.workoutImage}
+                srcset=${done.workoutSrcset}
+                sizes=${BANNER_SIZES}
+                alt=""
+                decoding="async"
+                @error=${() => done.useFallbackImage()}
+              />`
             : nothing
         }
       </div>
@@ -215,7 +229,13 @@ export class CompletionPage extends AppPage {
         ${
           this.trophyMissing
             ? nothing
-            : html`<img src="assets/imgs/trophy.png" alt="" @error=${() => (this.trophyMissing = true)} />`
+            : html`<img
+                src="assets/imgs/trophy.png"
+                srcset=${pictureSrcset("trophy.png")}
+                sizes="100px"
+                alt=""
+                @error=${() => (this.trophyMissing = true)}
+              />`
         }
         <p>${this.t("well_done")}</p>
       </div>

@@ -47,13 +47,20 @@ describe("completion screen", () => {
       "Thirty Days",
     ]);
     expect(screen.workoutImage).toBe("assets/imgs/program4__b.jpg");
+    expect(screen.workoutSrcset).toBe(
+      "assets/imgs/program4__b-600.webp 600w, assets/imgs/program4__b-1200.webp 1200w",
+    );
     screen.useFallbackImage();
     expect(screen.workoutImage).toBe("assets/imgs/program4.jpg");
+    // The plain picture in its own sizes, not the wide one's that failed.
+    expect(screen.workoutSrcset).toBe(
+      "assets/imgs/program4-400.webp 400w, assets/imgs/program4-800.webp 800w",
+    );
   });
 
   it.each(["../x.jpg", "url(x)", ""])("shows no picture for the image parameter %j", (image) => {
     const { screen } = completion({ ...dayParams, image });
-    expect([screen.workoutImage, screen.plainImage]).toEqual(["", ""]);
+    expect([screen.workoutImage, screen.workoutSrcset, screen.plainImage]).toEqual(["", "", ""]);
   });
 
   it("returns from a workout to the tab bar", async () => {

@@ -2,6 +2,7 @@ import { Changes } from "../app/changes";
 import type { RouteParams } from "../app/navigation-types";
 import type { AppServices } from "../app/services";
 import { isBarePictureName, picturePath, wideVariant } from "../data/catalogue";
+import { pathSrcset } from "../data/picture-sizes";
 import { isRecord, parseJsonList } from "../data/safe-json";
 import { KEYS, wholeOrZero } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
@@ -32,6 +33,8 @@ export class Completion {
   programId = 0;
   /** The banner: the wide variant of the picture, "" when the parameter names no usable picture. */
   workoutImage = "";
+  /** The banner picture's WebP sizes (`srcset`), "" when it has none. */
+  workoutSrcset = "";
   /** The plain picture, shown when the wide variant cannot be loaded. */
   plainImage = "";
   saveState: SaveState = "saved";
@@ -62,6 +65,7 @@ export class Completion {
     const image = params["image"];
     this.plainImage = picturePath(image);
     this.workoutImage = isBarePictureName(image) ? picturePath(wideVariant(image)) : "";
+    this.workoutSrcset = pathSrcset(this.workoutImage);
     if (this.isProgramDay) this.calendar = this.readCalendar();
     this.pendingAt = params["pending"] ?? "";
     // Gone already (a reload of this screen, after the start counted it): nothing to say.
@@ -95,6 +99,7 @@ export class Completion {
   useFallbackImage(): void {
     if (this.workoutImage === this.plainImage) return;
     this.workoutImage = this.plainImage;
+    this.workoutSrcset = pathSrcset(this.plainImage);
     this.changes.notify();
   }
 

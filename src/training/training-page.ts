@@ -3,6 +3,7 @@ import { customElement, state } from "lit/decorators.js";
 import { keyed } from "lit/directives/keyed.js";
 import { AppPage, LogicController } from "../app/page";
 import { picturePath } from "../data/catalogue";
+import { pathSrcset, pictureSrcset } from "../data/picture-sizes";
 import { guideParams, openGuide } from "../guide/guide-link";
 import { styleProperties } from "../ui/style-properties";
 import "../ui/moving-picture";
@@ -15,6 +16,12 @@ import { trainingPageStyles } from "./training-page.styles";
 type Overlay = "rest" | "paused" | "finished";
 
 const FINISH_FALLBACK_MS = 1500;
+
+/**
+ * The widest the 4:3 picture is drawn, for `sizes`: the screen less its margins, or in landscape the column
+ * the panel of 42% (at least 340 px) leaves it (kept in step with training-page.styles.ts).
+ */
+const PICTURE_SIZES = "(orientation: landscape) calc(100vw - max(340px, 42vw) - 16px), calc(100vw - 32px)";
 
 /**
  * The screen of a running training. It draws the engine's state and hands every tap to the engine; what it
@@ -198,13 +205,17 @@ export class TrainingPage extends AppPage {
     const path = picturePath(engine.current?.image);
     const shown = path && !this.brokenPictures.has(path);
     // The movement shows while the exercise runs; a countdown, a rest or a pause shows its first frame, still.
-    // The backdrop stays that first frame: a blur of two poses would only flicker.
+    // The backdrop stays that first frame: a blur of two poses would only flicker. It takes the picture's
+    // sizes, so both show the one file the browser picks.
+    const srcset = pathSrcset(path);
     return html`<div class="picture">
       ${
         shown
-          ? html`<img class="backdrop" src=${path} alt="" aria-hidden="true" />
+          ? html`<img class="backdrop" src=${path} srcset=${srcset} sizes=${PICTURE_SIZES} alt="" aria-hidden="true" />
               <moving-picture
                 .src=${path}
+                .srcset=${srcset}
+                sizes=${PICTURE_SIZES}
                 ?playing=${engine.phase === "exercise"}
                 @error=${() => this.pictureFailed(path)}
               ></moving-picture>`
@@ -321,7 +332,7 @@ export class TrainingPage extends AppPage {
 
   private renderFinished() {
     return html`<div class="overlay finished" role="dialog" aria-modal="true" aria-labelledby="finished-title">
-      <img class="trophy" src="assets/imgs/trophy.png" alt="" />
+      <img class="trophy" src="assets/imgs/trophy.png" srcset=${pictureSrcset("trophy.png")} sizes="100px" alt="" />
       <h2 id="finished-title">${this.t("well_done")}</h2>
       <button type="button" class="btn skip" data-primary @click=${() => this.services.navigator.back()}>
         ${this.t("continue")}

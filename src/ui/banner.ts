@@ -15,7 +15,7 @@ import { css, html, nothing } from "lit";
  * - `--picture-ratio`: the pictures' height over width (0.75 unless set);
  * - `--picture-y`: where the picture is anchored, 0 at its top (unless set) to 1 at its bottom.
  *
- * Markup: `pictureBanner(src, onError)`; `.banner img` is the picture itself.
+ * Markup: `pictureBanner(src, onError, srcset, sizes)`; `.banner img` is the picture itself.
  */
 export const bannerStyles = css`
   .banner-frame {
@@ -74,17 +74,16 @@ export const bannerStyles = css`
   }
 `;
 
-/** The banner with its picture (none while `src` is empty); `onError` hides a picture that fails to load. */
-export function pictureBanner(src: string, onError: (event: Event) => void) {
+/**
+ * The banner with its picture (none while `src` is empty); `onError` hides a picture that fails to load.
+ * `srcset` offers the picture's sizes and `sizes` says how wide the page draws it (the banner's width as
+ * its styles set it); the side fills take the same, so all three show the one file the browser picks.
+ */
+export function pictureBanner(src: string, onError: (event: Event) => void, srcset = "", sizes = "") {
+  const picture = (kind: string) =>
+    html`<img class=${kind} src=${src} srcset=${srcset} sizes=${sizes} alt="" decoding="async" @error=${onError} />`;
   return html`<div class="banner-frame">
-    ${
-      src
-        ? html`<img class="backdrop start" src=${src} alt="" decoding="async" @error=${onError} />
-            <img class="backdrop end" src=${src} alt="" decoding="async" @error=${onError} />`
-        : nothing
-    }
-    <div class="banner">
-      ${src ? html`<img src=${src} alt="" decoding="async" @error=${onError} />` : nothing}
-    </div>
+    ${src ? [picture("backdrop start"), picture("backdrop end")] : nothing}
+    <div class="banner">${src ? picture("") : nothing}</div>
   </div>`;
 }

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
-import { secondFramePath } from "../data/catalogue";
+import { pathSrcset, secondFramePath } from "../data/picture-sizes";
 
 const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
 
@@ -12,6 +12,8 @@ const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
  * loads it at start; the fade begins once it has loaded, so the picture never fades to an empty box, and a
  * second frame that cannot be loaded leaves the first one still. Under reduced motion the first frame stays.
  * The frames fill the element's box; `--moving-picture-fit` sets their object-fit (default contain).
+ * With `srcset` (the first frame's WebP sizes) and `sizes` (the width the frames are drawn at), both frames
+ * are loaded in the size the box needs: the second frame is offered in the same widths as the first.
  */
 @customElement("moving-picture")
 export class MovingPicture extends LitElement {
@@ -60,6 +62,10 @@ export class MovingPicture extends LitElement {
 
   /** The first frame's path; empty shows nothing. */
   @property() src = "";
+  /** The first frame's sizes as `srcset` candidates, "" for none (the JPEG at `src` alone). */
+  @property() srcset = "";
+  /** The frames' `sizes`: how wide they are drawn. */
+  @property() sizes = "";
   @property({ type: Boolean }) playing = false;
   /** The pictures are decoration beside a named exercise unless a text is given. */
   @property() alt = "";
@@ -87,7 +93,7 @@ export class MovingPicture extends LitElement {
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has("src")) {
+    if (changed.has("src") || changed.has("srcset")) {
       this.secondReady = false;
       this.secondBroken = false;
       this.firstBroken = false;
@@ -109,12 +115,19 @@ export class MovingPicture extends LitElement {
     return secondFramePath(this.src);
   }
 
+  /** The second frame's sizes, named as the first frame's are: "ex5__2.jpg" → "ex5__2-160.webp 160w, …". */
+  private get secondSrcset(): string {
+    return this.srcset && pathSrcset(this.second);
+  }
+
   override render() {
     if (this.src === "" || this.firstBroken) return nothing;
     return html`<img
         class="first"
         part="frame"
         src=${this.src}
+        srcset=${this.srcset}
+        sizes=${this.sizes}
         alt=${this.alt}
         decoding="async"
         @error=${() => {
@@ -127,6 +140,8 @@ export class MovingPicture extends LitElement {
               class="second ${this.secondReady ? "ready" : ""}"
               part="frame"
               src=${this.second}
+              srcset=${this.secondSrcset}
+              sizes=${this.sizes}
               alt=""
               aria-hidden="true"
               decoding="async"

@@ -1,8 +1,10 @@
 import { css, html, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
+import { repeat } from "lit/directives/repeat.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
-import { planEntryRow, planEntryStyles } from "../guide/plan-entry";
+import { pathSrcset } from "../data/picture-sizes";
+import { keyOf, planEntryKeys, planEntryRow, planEntryStyles } from "../guide/plan-entry";
 import {
   caloriesFigure,
   exerciseCount,
@@ -16,6 +18,9 @@ import { bannerStyles, pictureBanner } from "../ui/banner";
 import { removeBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
 import { WorkoutScreen } from "./workout-screen";
+
+/** How wide the banner draws its picture, for `sizes`: at most 1.85 times the banner's height (kept in step with the styles below). */
+const BANNER_SIZES = "min(100vw, 1.85 * min(clamp(212px, 30vw, 340px), 42vh))";
 
 /** One workout as the training it will be: picture, totals, the two settings, the entries and the start. */
 @customElement("workout-page")
@@ -126,7 +131,7 @@ export class WorkoutPage extends AppPage {
     return html`
       ${this.pageHeader(screen.workoutName)}
       <main>
-        ${pictureBanner(screen.workoutImage, removeBroken)}
+        ${pictureBanner(screen.workoutImage, removeBroken, pathSrcset(screen.workoutImage), BANNER_SIZES)}
         <section class="summary band">
           ${planFigure(plan.totalTime, this.t("total_time"))}
           ${planFigure(calories.value, calories.label)}
@@ -136,7 +141,7 @@ export class WorkoutPage extends AppPage {
         </section>
         <p class="count">${exerciseCount(entries.length, this.services.strings)}</p>
         <ul class="entries">
-          ${entries.map((entry, index) => this.entry(entry, index))}
+          ${repeat(entries, keyOf(planEntryKeys(entries)), (entry, index) => this.entry(entry, index))}
         </ul>
       </main>
       ${planStart(screen, this.t("start"))}

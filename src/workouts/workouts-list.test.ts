@@ -16,7 +16,11 @@ describe("workouts list", () => {
     await list.load();
     expect(list.workouts.map((w) => w.title)).toEqual(stored.map((w) => w.title));
     expect(list.workouts[0]!.background).toBe("assets/imgs/workout1.jpg");
+    expect(list.workouts[0]!.srcset).toBe(
+      "assets/imgs/workout1-400.webp 400w, assets/imgs/workout1-800.webp 800w",
+    );
     expect(list.workouts[4]!.background).toBe("");
+    expect(list.workouts[4]!.srcset).toBe("");
     list.toWorkout(list.workouts[2]!);
     expect(services.navigator.calls).toEqual([
       { op: "open", path: "/workout", params: { id: "3", name: "Workout 3" } },

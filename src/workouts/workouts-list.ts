@@ -1,6 +1,7 @@
 import { Changes } from "../app/changes";
 import type { AppServices } from "../app/services";
 import { picturePath, type Workout } from "../data/catalogue";
+import { pictureSrcset } from "../data/picture-sizes";
 import { KEYS, readWorkouts, textOrEmpty } from "../data/store-keys";
 
 /**
@@ -9,6 +10,8 @@ import { KEYS, readWorkouts, textOrEmpty } from "../data/store-keys";
  */
 export interface WorkoutCard extends Workout {
   background: string;
+  /** The picture's WebP sizes (`srcset`), "" when it has none. */
+  srcset: string;
 }
 
 export type WorkoutsListServices = Pick<AppServices, "store" | "navigator">;
@@ -35,6 +38,7 @@ export class WorkoutsList {
         // A title that is not text (an object, a list) is read as no title, as on the dashboard.
         title: textOrEmpty(workout.title),
         background: picturePath(workout.image),
+        srcset: pictureSrcset(workout.image),
       }));
     } catch {
       // A failed read leaves the list empty.

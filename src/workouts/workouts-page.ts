@@ -8,6 +8,9 @@ import { cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
 import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 
 /** The workouts tab: one picture card per stored workout, each opening its workout screen. */
+/** A card's width: the page less its margins, in one column on a phone and two from 768 px. */
+const CARD_SIZES = "(min-width: 768px) calc(50vw - 24px), calc(100vw - 32px)";
+
 @customElement("workouts-page")
 export class WorkoutsPage extends AppPage {
   static override styles = [
@@ -82,15 +85,16 @@ export class WorkoutsPage extends AppPage {
     return html`
       <app-header tab-screen .heading=${this.t("workouts")}></app-header>
       <ul class="card-grid">
-        ${workouts.map((workout) => html`<li>${this.card(workout)}</li>`)}
+        ${workouts.map((workout, index) => html`<li>${this.card(workout, index)}</li>`)}
       </ul>
     `;
   }
 
-  private card(workout: WorkoutCard) {
+  /** The first two cards are on the tab's first screen: their pictures load at once, the rest once near. */
+  private card(workout: WorkoutCard, index: number) {
     return html`
       <button type="button" class="card" @click=${() => this.logic.value.toWorkout(workout)}>
-        ${workout.background ? html`<img @error=${removeBroken} src=${workout.background} alt="" loading="lazy" decoding="async" />` : nothing}
+        ${workout.background ? html`<img @error=${removeBroken} src=${workout.background} srcset=${workout.srcset} sizes=${CARD_SIZES} alt="" loading=${index < 2 ? "eager" : "lazy"} decoding="async" />` : nothing}
         <span class="shade"></span>
         <span class="title">${workout.title}</span>
         <span class="play" aria-hidden="true">

@@ -39,6 +39,8 @@ export interface AppOptions {
   /** Hash route to open, e.g. "#/tabs/tab2". */
   hash?: string;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel (1 unless set), e.g. 3 for a sharp phone screen. */
+  deviceScaleFactor?: number;
   /** A desktop browser with a mouse (no touch screen), in place of a phone. */
   mouse?: boolean;
   /** Values to put into the store before the app starts (IndexedDB "vantrel" / "keyval"). */
@@ -82,7 +84,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
   const baseUrl = options.baseUrl ?? inject("baseUrl");
   const context = await (await getBrowser()).newContext({
     viewport: options.viewport ?? PHONE,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: !options.mouse,
     hasTouch: !options.mouse,
     locale: options.locale ?? "en-US",

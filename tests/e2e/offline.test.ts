@@ -96,7 +96,7 @@ describe("offline", () => {
       // their pictures stay still. Any other request that fails is a fault.
       const failed: string[] = [];
       page.on("requestfailed", (request) => failed.push(request.url()));
-      const isSecondFrame = (url: string) => /\/assets\/imgs\/ex\d+__2\.jpg$/.test(url);
+      const isSecondFrame = (url: string) => /\/assets\/imgs\/ex\d+__2(-\d+\.webp|\.jpg)$/.test(url);
 
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));

@@ -26,7 +26,8 @@ const REST = 10;
 const LOCALES = { en: "en-US", de: "de-DE" } as const;
 type Lang = keyof typeof LOCALES;
 
-const SECOND_FRAME = /\/assets\/imgs\/(ex\d+)__2\.jpg$/;
+/** A second frame's file, in any of its sizes. */
+const SECOND_FRAME = /\/assets\/imgs\/(ex\d+)__2(?:-\d+\.webp|\.jpg)$/;
 const training = (page: Page) => page.locator("training-page");
 const picture = (page: Page) => training(page).locator("moving-picture");
 const guide = (page: Page) => page.locator("exercise-page");
@@ -128,7 +129,12 @@ async function startTraining(options: { lang?: Lang; reducedMotion?: boolean; br
       page.on("request", (request) => requests.push(request.url()));
       await page.addInitScript(recordCues);
       if (options.reducedMotion) await page.emulateMedia({ reducedMotion: "reduce" });
-      if (options.broken) await page.route(`**/assets/imgs/${options.broken}`, (route) => route.abort());
+      // The picture in every size it is offered in.
+      const broken = options.broken?.replace(/\.jpg$/, "");
+      if (broken)
+        await page.route(new RegExp(`/assets/imgs/${broken}(-\\d+\\.webp|\\.jpg)$`), (route) =>
+          route.abort(),
+        );
     },
   });
   const { page } = opened;

@@ -11,6 +11,7 @@ import {
   transitionRunning,
   waitForSettled,
 } from "./harness";
+import { startWorkoutPaused } from "./workout-start";
 
 // The training's picture shows the exercise's movement while it runs, and the pause leads to the exercise's
 // guide and back. The page's time is moved by page.clock, so every phase is reached exactly.
@@ -146,21 +147,7 @@ async function startTraining(options: { lang?: Lang; reducedMotion?: boolean; br
   const workout = catalogue.workouts[0]!;
   // "Workouts" and "Start" in German too.
   await page.getByRole("tab", { name: "Workouts" }).click();
-  await page.locator("workouts-page").getByRole("button", { name: workout.title }).click();
-  const start = page.locator("workout-page").getByRole("button", { name: "start" });
-  await expect.poll(() => start.isEnabled()).toBe(true);
-  await page.clock.pauseAt((await pageNow(page)) + 1000);
-  const t0 = await pageNow(page);
-  let elapsed = 0;
-  const at = async (ms: number) => {
-    await page.clock.runFor(ms - elapsed);
-    elapsed = ms;
-  };
-  await start.click();
-  await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
-  await at(400);
-  const request = new URLSearchParams(new URL(page.url()).hash.split("?")[1]);
-  const entries = JSON.parse(request.get("exercises")!) as Entry[];
+  const { t0, advanceTo: at, entries } = await startWorkoutPaused<Entry>(page, workout.title);
   return { ...opened, requests, atStart, t0, at, entries, first: entries[0]!, workout };
 }
 

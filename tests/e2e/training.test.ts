@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { recordCues, recordedCues } from "./cues";
 import { englishCatalogue, englishSeeded, trainingShown as shown } from "./fixtures";
 import { axeViolations, BUILD_FOLDER, openApp, readStore, snap, transitionRunning } from "./harness";
+import { startWorkoutPaused } from "./workout-start";
 
 const catalogue = englishCatalogue;
 const seeded = englishSeeded;
@@ -129,22 +130,7 @@ async function startFirstWorkout() {
   const lengths = await soundLengths(page);
 
   const workout = catalogue.workouts[0]!;
-  await page.locator("workouts-page").getByRole("button", { name: workout.title }).click();
-  const start = page.locator("workout-page").getByRole("button", { name: "start" });
-  await expect.poll(() => start.isEnabled()).toBe(true);
-  await page.clock.pauseAt((await pageNow(page)) + 1000);
-  const t0 = await pageNow(page);
-  let elapsed = 0;
-  /** Moves the page's clock to `ms` after the start; a margin after a whole second lets transitions end. */
-  const advanceTo = async (ms: number) => {
-    await page.clock.runFor(ms - elapsed);
-    elapsed = ms;
-  };
-  await start.click();
-  await expect.poll(() => training(page).locator(".countdown").count()).toBe(1);
-  await advanceTo(400);
-  const request = new URLSearchParams(new URL(page.url()).hash.split("?")[1]);
-  const entries = JSON.parse(request.get("exercises")!) as Entry[];
+  const { t0, advanceTo, request, entries } = await startWorkoutPaused<Entry>(page, workout.title);
   expect(entries.length).toBeGreaterThan(2);
   return {
     ...opened,

@@ -2,7 +2,6 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { languageCacheWorker } from "./src/app/language-cache-worker";
 import {
   CACHE_LANGUAGE,
   LANGUAGE_CACHE_PREFIX,
@@ -32,21 +31,16 @@ const LANGUAGE_CACHE = languageCacheName();
 /** The worker's own steps for that cache (src/app/language-cache-worker.ts), imported by the generated worker. */
 const LANGUAGE_WORKER_SCRIPT = "sw-languages.js";
 
+/**
+ * Bundles src/app/sw-languages.ts into the worker's own script: it imports nothing the page's modules share, so
+ * it comes out as one plain script, which the generated worker's importScripts can load.
+ */
 function languageWorkerScript(): Plugin {
   return {
     name: "vantrel-language-worker-script",
     apply: "build",
-    generateBundle() {
-      this.emitFile({
-        type: "asset",
-        fileName: LANGUAGE_WORKER_SCRIPT,
-        source: `(${languageCacheWorker.toString()})(self, ${JSON.stringify({
-          cache: LANGUAGE_CACHE,
-          prefix: LANGUAGE_CACHE_PREFIX,
-          folders: LANGUAGE_FOLDERS,
-          message: CACHE_LANGUAGE,
-        })});\n`,
-      });
+    buildStart() {
+      this.emitFile({ type: "chunk", id: "/src/app/sw-languages.ts", fileName: LANGUAGE_WORKER_SCRIPT });
     },
   };
 }
@@ -54,6 +48,15 @@ function languageWorkerScript(): Plugin {
 // Relative base: the build works from any folder and inside a native wrapper's file:// origin.
 export default defineConfig({
   base: "./",
+  // This build's language cache and the app's names for it, for the worker's script (src/app/sw-languages.ts).
+  define: {
+    __LANGUAGE_WORKER_OPTIONS__: JSON.stringify({
+      cache: LANGUAGE_CACHE,
+      prefix: LANGUAGE_CACHE_PREFIX,
+      folders: LANGUAGE_FOLDERS,
+      message: CACHE_LANGUAGE,
+    }),
+  },
   build: {
     // Our own shipped files live under public/assets/; keep the bundler's output apart from them.
     assetsDir: "static",

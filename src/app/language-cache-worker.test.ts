@@ -12,8 +12,8 @@ type Contents = Record<string, Record<string, string>>;
 
 /**
  * A worker scope with caches in memory (by name, then path from the app's folder) and a server that answers
- * from `server` (404 for anything else, a network failure while `offline`). The steps run as the build ships
- * them: from the function's own text only, with the build's options.
+ * from `server` (404 for anything else, a network failure while `offline`), with the steps set up by the
+ * build's options. (That the shipped script runs in a real worker is the languages browser journey's part.)
  */
 function worker(caches: Contents, server: Record<string, string>) {
   const stored = new Map(
@@ -51,8 +51,7 @@ function worker(caches: Contents, server: Record<string, string>) {
       return path in server ? new Response(server[path]) : new Response("not found", { status: 404 });
     },
   };
-  const shipped = new Function("scope", "options", `(${languageCacheWorker.toString()})(scope, options);`);
-  shipped(scope, {
+  languageCacheWorker(scope, {
     cache: CURRENT,
     prefix: LANGUAGE_CACHE_PREFIX,
     folders: LANGUAGE_FOLDERS,

@@ -1,3 +1,5 @@
+// First of all, before the rest of the app's code is evaluated: the database's open, the start's longest wait.
+import "./app/first-open";
 import "./app/app-root";
 import { browserServices } from "./app/browser-services";
 import { keepTexts } from "./app/kept-texts";
@@ -6,7 +8,6 @@ import { PAGES, TABS } from "./app/routes";
 import { browserContainer, ServiceWorkerUpdates } from "./app/service-worker";
 import type { AppServices } from "./app/services";
 import { UpdateFlow } from "./app/update-flow";
-import { UpdateNotice } from "./app/update-notice";
 import { describeError } from "./platform/describe-error";
 import { browserFiles } from "./platform/files";
 import { holdInstallOffers } from "./platform/install-offer";
@@ -38,10 +39,7 @@ async function boot(): Promise<void> {
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") updates.checkNow();
   });
-  const notice = new UpdateNotice();
-  notice.flow = flow;
-  notice.strings = services.strings;
-  document.body.append(notice);
+  offerUpdates(flow, services);
   // Registered once the page has loaded, so the first visit's precaching does not compete with the app's start.
   if (document.readyState !== "complete") await new Promise((resolve) => addEventListener("load", resolve));
   await updates.watch(flow);
@@ -49,6 +47,27 @@ async function boot(): Promise<void> {
   const worker = await updates.activeWorker();
   const texts = read.take();
   if (worker) keepLanguageCached(worker, services.strings, texts);
+}
+
+/**
+ * The "update ready" notice is added once there is a new version to offer, most runs having none. Its module is
+ * fetched the moment the new version is found, while this version's files are still the ones served.
+ */
+function offerUpdates(flow: UpdateFlow, services: AppServices): void {
+  const stop = flow.changes.subscribe(() => {
+    if (flow.state === "current") return;
+    stop();
+    import("./app/update-notice")
+      .then(() => {
+        const notice = document.createElement("update-notice");
+        notice.flow = flow;
+        notice.strings = services.strings;
+        document.body.append(notice);
+      })
+      .catch((error: unknown) =>
+        services.log.line(`update: the notice could not be shown (${describeError(error)})`),
+      );
+  });
 }
 
 /**

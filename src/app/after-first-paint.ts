@@ -8,3 +8,13 @@ export function afterFirstPaint(work: () => void): void {
   if ("requestAnimationFrame" in globalThis) requestAnimationFrame(() => setTimeout(work));
   else queueMicrotask(work);
 }
+
+/**
+ * Resolves in a task of its own, so that what comes after it does not lengthen the task running now: the
+ * browser can paint, and answer reads and fetches issued so far, in between.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -4,6 +4,7 @@ import "./app-tabs";
 import { isPresent, KEYS } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
 import { HeldStore } from "../platform/key-value-store";
+import { nextTask } from "./after-first-paint";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
@@ -78,6 +79,12 @@ export class AppRoot extends LitElement {
 
   private start(startUpServices: AppServices): void {
     this.started = true;
+    void this.startIn(startUpServices).catch((error: unknown) =>
+      startUpServices.log.line(`start-up failed: ${describeError(error)}`),
+    );
+  }
+
+  private async startIn(startUpServices: AppServices): Promise<void> {
     // The screens' store waits until the start-up has the catalogue in place: a page opened first (a link on
     // the very first start, a tab) then reads what is seeded, not an empty store. Its writes wait the same way.
     // At a first start the screens read each section from the value being written, not after its commit.
@@ -85,7 +92,9 @@ export class AppRoot extends LitElement {
     const store = new HeldStore(seeding);
     const services: AppServices = { ...startUpServices, store };
     try {
-      new StartUp(startUpServices, () => store.release(), seeding).run();
+      // A page its worker serves has run before, so the catalogue is most likely stored already.
+      const likelyStored = globalThis.navigator?.serviceWorker?.controller != null;
+      new StartUp(startUpServices, () => store.release(), seeding, likelyStored).run();
     } catch (error) {
       store.release();
       services.log.line(`start-up failed: ${describeError(error)}`);
@@ -94,6 +103,9 @@ export class AppRoot extends LitElement {
     services.strings.onChange(() => {
       document.documentElement.lang = services.strings.current;
     });
+    // The reads and the fetches are under way: the tab bar is drawn in a task of its own, so the start is not
+    // one long task and their answers are taken in between.
+    await nextTask();
     const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;
     const tabs = document.createElement("app-tabs");
     tabs.services = services;

@@ -1,6 +1,7 @@
 import { css, html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { icon } from "../ui/icons";
+import { nextTask } from "./after-first-paint";
 import { AppPage } from "./page";
 import { TABS, type TabId, type TabRoute } from "./routes";
 import { loadScreen } from "./screens";
@@ -195,6 +196,8 @@ export class AppTabs extends AppPage {
     this.loading.add(tab.id);
     const tag = await loadScreen(tab, this.services.log);
     await this.updateComplete;
+    // The first screen is drawn in a task after the bar's, so neither makes the start one long task.
+    if (this.screens.size === 0) await nextTask();
     const screen = document.createElement(tag) as AppPage;
     screen.services = this.services;
     screen.params = {};

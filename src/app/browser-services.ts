@@ -3,6 +3,7 @@ import { DeferredKeepAwake } from "../platform/deferred-keep-awake";
 import { DeferredSound } from "../platform/deferred-sound";
 import { DeferredVoice } from "../platform/deferred-voice";
 import { browserDevice } from "../platform/device";
+import { takeEarlyOpen } from "../platform/early-open";
 import { browserFiles, type ShippedFiles } from "../platform/files";
 import { openBrowserStore } from "../platform/key-value-store";
 import { consoleLog } from "../platform/log";
@@ -18,8 +19,9 @@ import { Strings } from "./strings";
  */
 export async function browserServices(files: ShippedFiles = browserFiles): Promise<AppServices> {
   const log = consoleLog;
-  // Not awaited: the database opens with the first operation, so the start waits for nothing.
-  const store = openBrowserStore(log);
+  // Not awaited: the database opens with the first operation (taking over the open main.ts asked for first), so
+  // the start waits for nothing.
+  const store = openBrowserStore(log, undefined, undefined, takeEarlyOpen());
   return {
     store,
     bus: createBus(),

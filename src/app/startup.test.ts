@@ -104,6 +104,34 @@ describe("start-up seeding", () => {
     ]);
   });
 
+  it("where the catalogue is most likely stored, asks for the file only once a section is found missing", async () => {
+    const all = {
+      db_workouts: "[]",
+      db_workout_exercises: "[]",
+      db_programs: "[]",
+      db_program_exercises: "[]",
+    };
+    for (const [stored, expected] of [
+      [all, { reads: [], writes: [] }],
+      [{ ...all, db_programs: undefined }, { reads: ["assets/json/en.json"], writes: [KEYS.programs] }],
+    ] as const) {
+      const services = testServices({ stored: stored as Record<string, StoredValue> });
+      const reads: string[] = [];
+      services.files = {
+        readText: (path) => {
+          reads.push(path);
+          return Promise.resolve(englishFile);
+        },
+      };
+      const counts: number[] = [];
+      services.bus.subscribe("database:updated", (count) => counts.push(count));
+      new StartUp(services, undefined, undefined, true).run();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect({ reads, writes: services.store.writes.map(([key]) => key) }).toEqual(expected);
+      expect(counts).toEqual([1, 2, 3, 4]);
+    }
+  });
+
   it("writes only the absent programs section, from the file of the device language", async () => {
     const stored = { db_workouts: "[]", db_workout_exercises: "[]", db_program_exercises: "[]" };
     const { services, counts, settle, startUp } = start({ stored, tag: "de-AT" });

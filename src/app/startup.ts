@@ -64,6 +64,12 @@ export class StartUp {
     private readonly services: StartUpServices,
     private readonly catalogueReady: () => void = () => undefined,
     private readonly seeding?: Pick<SeedingStore, "seeding">,
+    /**
+     * True where the catalogue is most likely stored already (a page its worker serves has run before): the
+     * file is then requested only once a section turns out to be missing, so an ordinary start neither routes
+     * 300 KB through the worker nor reads them. Elsewhere it is requested at once, beside the reads.
+     */
+    private readonly fileWhenMissing = false,
   ) {}
 
   run(): void {
@@ -100,6 +106,7 @@ export class StartUp {
    * Asks the store for the four sections while the content file is read: a start that finds every section
    * stored (every start but the first) needs nothing from the file and does not wait for it. The file is
    * parsed only once a section needs it, so such a start spends no time on a parse it would throw away.
+   * Where the sections are most likely stored, the file is not even requested until one is found missing.
    */
   async seedCatalogue(): Promise<void> {
     const { files, log } = this.services;
@@ -107,13 +114,22 @@ export class StartUp {
     this.allReadable = new Promise((resolve) => {
       this.markAllReadable = resolve;
     });
-    const text = files.readText(path);
     // Said once, whichever sections turn out to need the file: that it could not be read, or else parsed.
     const failed = (error: unknown) =>
       void log.line(`start-up: the content file ${path} could not be read: ${describeError(error)}`);
-    text.catch(failed);
+    let text: Promise<string> | undefined;
+    const read = () => {
+      if (text) return text;
+      text = files.readText(path);
+      text.catch(failed);
+      return text;
+    };
+    if (!this.fileWhenMissing) read();
     let parsed: Promise<ContentCatalogue | undefined> | undefined;
-    const catalogue = () => (parsed ??= text.then(parseCatalogue, () => undefined).catch(failed));
+    const catalogue = () =>
+      (parsed ??= read()
+        .then(parseCatalogue, () => undefined)
+        .catch(failed));
     // Issue the four reads at once; each section is handled by itself when its read completes.
     for (const [key, section] of SEEDED) void this.seed(key, catalogue, section);
   }

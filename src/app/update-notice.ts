@@ -56,3 +56,9 @@ export class UpdateNotice extends LitElement {
     </div>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "update-notice": UpdateNotice;
+  }
+}

@@ -50,13 +50,16 @@ export const browserSplash: Splash = {
     splash.classList.add("splash--hidden");
     const remove = () => splash.remove();
     // With no fade (reduced motion) there is nothing to wait for.
-    if (!hasTransition(splash)) return remove();
+    if (!hasTransition()) return remove();
     splash.addEventListener("transitionend", remove, { once: true });
     setTimeout(remove, SPLASH_FADE_MS);
   },
 };
 
-function hasTransition(element: HTMLElement): boolean {
-  const durations = getComputedStyle(element).transitionDuration.split(",");
-  return durations.some((duration) => Number.parseFloat(duration) > 0);
+/**
+ * The global styles fade the splash unless motion is reduced. Asked of the media query, not of the computed
+ * style: that would make the browser work out the styles of the whole page in the middle of the start.
+ */
+function hasTransition(): boolean {
+  return !globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
 }

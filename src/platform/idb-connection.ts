@@ -1,3 +1,5 @@
+import type { OpenOutcome } from "./early-open";
+
 /** A connection, opened or not, that could not be used: no operation reached the database. */
 export class OpenError extends Error {
   override readonly name = "OpenError";
@@ -24,6 +26,8 @@ export interface ConnectionOptions {
    * one is blocked, which can be for ever; after this it fails instead.
    */
   openTimeoutMs: number;
+  /** An open asked for before this connection existed: the first open takes it over instead of asking anew. */
+  firstOpen?: Promise<OpenOutcome>;
 }
 
 /**
@@ -40,7 +44,11 @@ export class IdbConnection {
   private deleteReported = false;
   private readonly clearedListeners = new Set<() => void>();
 
-  constructor(private readonly options: ConnectionOptions) {}
+  private firstOpen: Promise<OpenOutcome> | undefined;
+
+  constructor(private readonly options: ConnectionOptions) {
+    this.firstOpen = options.firstOpen;
+  }
 
   /** Called when the database was deleted or made anew during this run. */
   onCleared(listener: () => void): () => void {
@@ -83,6 +91,8 @@ export class IdbConnection {
   private open(): Promise<IDBDatabase> {
     const { factory, database, objectStore, openTimeoutMs } = this.options;
     const beforeAnyOpen = !this.openedOnce;
+    const early = this.firstOpen;
+    this.firstOpen = undefined;
     return new Promise<IDBDatabase>((resolve, reject) => {
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -92,32 +102,7 @@ export class IdbConnection {
         clearTimeout(timer);
         reject(new OpenError(message, beforeAnyOpen, { cause }));
       };
-      let request: IDBOpenDBRequest;
-      try {
-        request = factory.open(database);
-      } catch (error) {
-        fail("the database could not be opened", error);
-        return;
-      }
-      timer = setTimeout(
-        () =>
-          fail(
-            `the database did not open within ${openTimeoutMs} ms`,
-            new DOMException(
-              "the open request was not answered (held up behind another tab?)",
-              "TimeoutError",
-            ),
-          ),
-        openTimeoutMs,
-      );
-      let madeAnew = false;
-      request.onupgradeneeded = (event) => {
-        madeAnew = event.oldVersion === 0;
-        if (!request.result.objectStoreNames.contains(objectStore))
-          request.result.createObjectStore(objectStore);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
+      const opened = (db: IDBDatabase, madeAnew: boolean) => {
         // Too late: this run has given up on it, and an idle connection would only hold other tabs up.
         if (settled) {
           db.close();
@@ -140,6 +125,39 @@ export class IdbConnection {
         resolve(db);
         if (cleared) this.reportCleared();
       };
+      timer = setTimeout(
+        () =>
+          fail(
+            `the database did not open within ${openTimeoutMs} ms`,
+            new DOMException(
+              "the open request was not answered (held up behind another tab?)",
+              "TimeoutError",
+            ),
+          ),
+        openTimeoutMs,
+      );
+      if (early) {
+        early.then((outcome) =>
+          "db" in outcome
+            ? opened(outcome.db, outcome.madeAnew)
+            : fail("the database could not be opened", outcome.error),
+        );
+        return;
+      }
+      let request: IDBOpenDBRequest;
+      try {
+        request = factory.open(database);
+      } catch (error) {
+        fail("the database could not be opened", error);
+        return;
+      }
+      let madeAnew = false;
+      request.onupgradeneeded = (event) => {
+        madeAnew = event.oldVersion === 0;
+        if (!request.result.objectStoreNames.contains(objectStore))
+          request.result.createObjectStore(objectStore);
+      };
+      request.onsuccess = () => opened(request.result, madeAnew);
       request.onerror = () => fail("the database could not be opened", request.error);
       // Only an open that asks for a new version is ever blocked; this one waits for its turn, up to the timer.
       request.onblocked = () => undefined;

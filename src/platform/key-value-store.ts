@@ -1,8 +1,10 @@
 import { UNCHANGING_SECTIONS } from "../data/store-keys";
 import { describeError } from "./describe-error";
+import type { OpenOutcome } from "./early-open";
 import { IdbConnection, OpenError } from "./idb-connection";
 import type { Log } from "./log";
 import { openStoreChannel, StoreBroadcast } from "./store-broadcast";
+import { DATABASE_NAME, OBJECT_STORE_NAME } from "./store-names";
 
 /** A stored value keeps its type: a number comes back as a number, a text as a text. */
 export type StoredValue = string | number;
@@ -172,8 +174,7 @@ function applyChanges(values: Map<string, StoredValue>, changes: StoreChanges): 
   for (const [key, value] of Object.entries(changes.set ?? {})) values.set(key, value);
 }
 
-export const DATABASE_NAME = "vantrel";
-export const OBJECT_STORE_NAME = "keyval";
+export { DATABASE_NAME, OBJECT_STORE_NAME };
 
 /**
  * How long the first open may take before the app gives up on the database for this run. Far beyond what an
@@ -413,14 +414,15 @@ export function isQuotaError(error: unknown): boolean {
 }
 
 /**
- * The app's store in a browser. Nothing is opened here: the first operation opens the database, so the start
- * does not wait for it. If it cannot be opened (no IndexedDB, private mode, another tab holding an upgrade
+ * The app's store in a browser. Nothing is opened here: the first operation opens the database (or takes over
+ * `firstOpen`, an open asked for earlier), so the start does not wait for it. If it cannot be opened (no IndexedDB, private mode, another tab holding an upgrade
  * back for longer than `OPEN_TIMEOUT_MS`), one console line says so and the data lives in memory for this run.
  */
 export function openBrowserStore(
   log: Log,
   indexedDb: IDBFactory | undefined = browserIndexedDb(),
   openTimeoutMs = OPEN_TIMEOUT_MS,
+  firstOpen?: Promise<OpenOutcome>,
 ): KeyValueStore {
   const connection =
     indexedDb &&
@@ -429,6 +431,7 @@ export function openBrowserStore(
       database: DATABASE_NAME,
       objectStore: OBJECT_STORE_NAME,
       openTimeoutMs,
+      firstOpen,
     });
   // Beneath the ordering: a value kept in memory is still handed on in its turn, after what was asked before it.
   return new OrderedStore(

@@ -220,13 +220,17 @@ describe("languages on the device", () => {
       // A language this device never ran in, offline: its files cannot be had, so the app speaks English, as
       // it does wherever a string file is missing, with everything it keeps (the store) in place.
       device = await startBrowser(profile, "fr-FR", { offline: true });
+      const failed: string[] = [];
+      device.page.on("requestfailed", (request) => failed.push(request.url()));
       await device.page.clock.install();
       await device.page.goto(url);
       await dashboardIn(device.page, "More");
       await still(device.page);
       await snap(device.page, "languages-offline-fr-never-cached");
-      // It did look for the French files: the console says so, the user is not bothered with it.
-      expect(device.consoleLines.join("\n")).toContain("assets/json/fr.json could not be read");
+      // It did look for the French strings, and the user is not bothered with it. The catalogue is stored, so
+      // its French file is not even asked for.
+      expect(failed.some((address) => address.endsWith("assets/i18n/fr.json"))).toBe(true);
+      expect(failed.some((address) => address.includes("assets/json/"))).toBe(false);
       expect(await cachedLanguageFiles(device.page)).not.toContain("languages: assets/json/fr.json");
       await close();
       expect(faults).toEqual([]);

@@ -171,6 +171,32 @@ describe("IndexedDB store in Chromium", () => {
     expect(afterDelete).toEqual({ before: undefined, b: 2, changes: [{ keys: [], cleared: true }] });
   });
 
+  it("takes over the open asked for before the app's code ran, which holds up no other tab meanwhile", async () => {
+    const page = await storePage();
+    const other = await storePage({ context: page.context() });
+    // A first start: the early open makes the database; the store taken over from it keeps what is written.
+    const first = await page.evaluate(async () => {
+      storeUnderTest().openEarly();
+      const { store, lines, troubles } = storeUnderTest().open(undefined, true);
+      await store.set("stat_total", 3);
+      return { total: await store.get("stat_total"), lines, troubles };
+    });
+    expect(first).toEqual({ total: 3, lines: [], troubles: [] });
+
+    // Asked for, not yet taken over, when another tab upgrades: the upgrade goes through at once, and the
+    // store opens anew for its first operation.
+    await page.reload();
+    await page.addScriptTag({ content: bundle });
+    await page.addScriptTag({ content: PAGE_HELPERS });
+    await page.evaluate(() => storeUnderTest().openEarly());
+    expect(await other.evaluate(() => askFor(() => indexedDB.open("vantrel", 2)))).toBe("success");
+    const later = await page.evaluate(async () => {
+      const { store, lines, troubles, changes } = storeUnderTest().open(undefined, true);
+      return { total: await store.get("stat_total"), lines, troubles, changes };
+    });
+    expect(later).toEqual({ total: 3, lines: [], troubles: [], changes: [] });
+  });
+
   it("gives up a first open held up behind another tab's blocked upgrade: memory for the run, said once", async () => {
     const page = await storePage();
     const holder = await storePage({ context: page.context() });

@@ -59,7 +59,10 @@ const firstWorkoutCard = (page: Page) =>
   page.locator("dashboard-page").getByRole("list", { name: "Workouts" }).getByRole("button").first();
 const noticeState = (page: Page) =>
   page.evaluate(
-    () => (document.querySelector("update-notice") as unknown as { flow: { state: string } }).flow.state,
+    // The notice is added once there is an update to offer; before that there is none to ask.
+    () =>
+      (document.querySelector("update-notice") as unknown as { flow: { state: string } } | null)?.flow
+        .state ?? "current",
   );
 
 describe("updates", () => {

@@ -1,6 +1,7 @@
 // First of all, before the rest of the app's code is evaluated: the database's open, the start's longest wait.
 import "./app/first-open";
 import "./app/app-root";
+import { nextTask } from "./app/after-first-paint";
 import { browserServices } from "./app/browser-services";
 import { keepTexts } from "./app/kept-texts";
 import { keepLanguageCached } from "./app/language-cache";
@@ -16,6 +17,8 @@ import { type ExternalChange, requestPersistentStorage } from "./platform/key-va
 async function boot(): Promise<void> {
   const read = keepTexts(browserFiles);
   const services = await browserServices(read.files);
+  // The code has just been evaluated: the start itself runs in the next task, so neither is one long task.
+  await nextTask();
   const root =
     document.querySelector("app-root") ?? document.body.appendChild(document.createElement("app-root"));
   root.services = services;

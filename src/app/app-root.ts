@@ -117,8 +117,12 @@ export class AppRoot extends LitElement {
     const view = new DomStackView(container, tabs, services, () => stack.settled());
     const startHash = location.hash;
     stack.start(view, browserHistory(), startHash);
-    this.offerResume(services, startHash);
-    this.countWaitingFinishes(services);
+    // Neither is needed for the first screen: the offer waits for the catalogue anyway, and the count's first
+    // look at localStorage reads it from disk.
+    void nextTask().then(() => {
+      this.offerResume(services, startHash);
+      this.countWaitingFinishes(services);
+    });
   }
 
   /**

@@ -1,5 +1,6 @@
 import { html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
+import { nextTask } from "../app/after-first-paint";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
 import { CARD_WIDTHS, DASHBOARD_WIDTHS, webpSrcset, wideVariant } from "../data/catalogue";
@@ -41,6 +42,7 @@ export class DashboardPage extends AppPage {
    */
   private rowScrollers: { workouts: RowScroller; programs: RowScroller } | undefined;
   private rowScrollersAsked = false;
+  private weekCardWatched = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -106,9 +108,28 @@ export class DashboardPage extends AppPage {
 
   /**
    * The week's card is not needed to show the start tab: its module is fetched once the card's kept room comes
-   * into view (on a phone it lies below the first screen), or at once where the browser cannot tell.
+   * into view (on a phone it lies just below the first screen), or at once where the browser cannot tell. It
+   * reads the whole history, so it is not even watched for before the rows have been drawn: a long history
+   * must not hold up the first screen.
    */
+  protected override updated(): void {
+    if (this.weekCardWatched) return;
+    const d = this.logic.value;
+    if (d.workouts.length === 0 && d.programs.length === 0) return;
+    this.weekCardWatched = true;
+    void nextTask().then(() => this.watchWeekCard());
+  }
+
   protected override firstUpdated(): void {
+    // A catalogue with no rows at all still gets its week's card, a little later.
+    setTimeout(() => {
+      if (this.weekCardWatched) return;
+      this.weekCardWatched = true;
+      this.watchWeekCard();
+    }, WEEK_CARD_AT_THE_LATEST_MS);
+  }
+
+  private watchWeekCard(): void {
     const load = () =>
       import("./week-summary-card").catch((error: unknown) =>
         this.services.log.line(`dashboard: the week's card could not be loaded: ${describeError(error)}`),
@@ -176,6 +197,9 @@ export class DashboardPage extends AppPage {
     </div>`;
   }
 }
+
+/** How long the week's card waits for the rows before it is watched for anyway. */
+const WEEK_CARD_AT_THE_LATEST_MS = 2000;
 
 /**
  * The largest paint of the start, which index.html preloads with the same candidates and sizes, so that it is

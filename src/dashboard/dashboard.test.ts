@@ -52,6 +52,26 @@ describe("dashboard statistics", () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
+  it("tells the view only of reads that change what it shows", async () => {
+    const { services, dashboard } = await openDashboard({
+      stat_total: 3,
+      db_workouts: JSON.stringify(workouts),
+      db_programs: JSON.stringify(programs(2)),
+    });
+    const changed = vi.fn();
+    dashboard.changes.subscribe(changed);
+    // The catalogue announced complete reads the rows again: the same values draw nothing anew.
+    services.bus.publish("database:updated", 4);
+    await settle();
+    expect(changed).not.toHaveBeenCalled();
+
+    await services.store.set("db_programs", JSON.stringify(programs(3)));
+    services.bus.publish("database:updated", 4);
+    await settle();
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(dashboard.programs).toHaveLength(3);
+  });
+
   it("keeps the announced totals when an older store read completes after them", async () => {
     const services = testServices({ stored: { stat_total: 1, stat_calories: 40, stat_minutes: 10 } });
     const dashboard = new Dashboard(services);

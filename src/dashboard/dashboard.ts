@@ -57,6 +57,9 @@ export class Dashboard {
   private currentRead = 0;
   /** Bumped when the statistics arrive by event, so a store read issued earlier cannot overwrite them. */
   private statsVersion = 0;
+  /** The stored values the rows were last made from. */
+  private workoutsValue: StoredValue | undefined;
+  private programsValue: StoredValue | undefined;
 
   constructor(private readonly services: DashboardServices) {
     const { bus } = services;
@@ -87,8 +90,10 @@ export class Dashboard {
     ] as const;
     for (const [key, field] of fields) {
       this.read(key, (value) => {
-        if (version !== this.statsVersion) return;
-        this[field] = readCount(value, this[field]);
+        if (version !== this.statsVersion) return false;
+        const count = readCount(value, this[field]);
+        if (count === this[field]) return false;
+        this[field] = count;
       });
     }
   }
@@ -97,7 +102,10 @@ export class Dashboard {
   reload(): void {
     const read = ++this.currentRead;
     this.read(KEYS.currentProgram, (value) => {
-      if (read === this.currentRead) this.currentProgram = readCount(value, this.currentProgram);
+      if (read !== this.currentRead) return false;
+      const current = readCount(value, this.currentProgram);
+      if (current === this.currentProgram) return false;
+      this.currentProgram = current;
     });
     this.getWorkouts();
     this.getPrograms();
@@ -120,7 +128,10 @@ export class Dashboard {
   getWorkouts(): void {
     const read = ++this.workoutsRead;
     this.read(KEYS.workouts, (value) => {
-      if (read !== this.workoutsRead) return;
+      if (read !== this.workoutsRead) return false;
+      // Read again when the catalogue is announced complete: the same value changes nothing on screen.
+      if (value !== undefined && value === this.workoutsValue) return false;
+      this.workoutsValue = value;
       this.workouts = readWorkouts(value).map((record) => {
         const image = textOrEmpty(record.image);
         return {
@@ -136,7 +147,9 @@ export class Dashboard {
   getPrograms(): void {
     const read = ++this.programsRead;
     this.read(KEYS.programs, (value) => {
-      if (read !== this.programsRead) return;
+      if (read !== this.programsRead) return false;
+      if (value !== undefined && value === this.programsValue) return false;
+      this.programsValue = value;
       this.programs = readPrograms(value)
         .slice(0, MAX_PROGRAM_CARDS)
         .map((record) => {

@@ -11,18 +11,10 @@ export function afterFirstPaint(work: () => void): void {
 
 /**
  * Resolves in a task of its own, so that what comes after it does not lengthen the task running now: the
- * browser can paint, and answer reads and fetches issued so far, in between. Not a timer: a clock that tests
- * (or a paused page) hold still does not hold the app's start.
+ * browser can paint, and answer reads and fetches issued so far, in between. Where the browser can yield, that
+ * is no timer, so a clock that a test holds still does not hold the start.
  */
 export function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === "function") return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve));
 }

@@ -142,7 +142,34 @@ describe("counts and gaps", () => {
     expect(strings.unit(value, "minute_one", "minutes")).toBe(unit);
   });
 
-  it("makes no number format until a count needs grouping, then one for the language", async () => {
+  it("groups whole counts as the language's number format does, without making one", async () => {
+    const Real = Intl.NumberFormat;
+    const made: unknown[] = [];
+    const counts = [1000, 1234, 9999, 10000, 99999, 123456, 1000000, 1234567, 98765432, 2 ** 53 - 1];
+    const expected = (lang: string) => counts.map((value) => new Real(lang).format(value));
+    Intl.NumberFormat = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        made.push(args[0]);
+        super(...args);
+      }
+    } as typeof Real;
+    try {
+      for (const lang of ["en", "de", "fr", "es", "it", "pt", "nl", "sv", "no", "da"]) {
+        const strings = await stringsIn(lang);
+        expect(
+          counts.map((value) => strings.count(value)),
+          lang,
+        ).toEqual(expected(lang));
+      }
+      expect(made).toEqual([]);
+      // What is no whole count still goes to the language's number format.
+      expect((await stringsIn("de")).count(1234.5)).toBe("1.234,5");
+    } finally {
+      Intl.NumberFormat = Real;
+    }
+  });
+
+  it("makes no number format until a count needs one, then one for the language", async () => {
     const Real = Intl.NumberFormat;
     const made: unknown[] = [];
     Intl.NumberFormat = class extends Real {
@@ -155,8 +182,8 @@ describe("counts and gaps", () => {
       const strings = await stringsIn("de");
       // Whatever runs once the start has gone quiet: a format made then would hold the first screen up.
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect([strings.count(999), made]).toEqual(["999", []]);
-      expect([strings.count(1000), strings.count(2500)]).toEqual(["1.000", "2.500"]);
+      expect([strings.count(999), strings.count(2500), made]).toEqual(["999", "2.500", []]);
+      expect([strings.count(1000.5), strings.count(2500.25)]).toEqual(["1.000,5", "2.500,25"]);
       expect(made).toEqual(["de"]);
     } finally {
       Intl.NumberFormat = Real;

@@ -20,6 +20,28 @@ interface Formats {
 /** Whole counts below this read the same in every language the app has: no grouping, Latin digits. */
 const UNGROUPED_BELOW = 1000;
 
+/**
+ * The thousands separator of each of the app's languages, as the browsers' number formats write whole counts.
+ * A browser's first number format loads its locale data in one go (about 50 ms here, far more on a slow phone),
+ * and a start after a year of trainings shows counts over a thousand on its first screen: those are written
+ * from this table instead.
+ */
+const SEPARATORS: Readonly<Record<string, string>> = {
+  en: ",",
+  de: ".",
+  fr: "\u202f",
+  es: ".",
+  it: ".",
+  pt: ".",
+  nl: ".",
+  sv: "\u00a0",
+  no: "\u00a0",
+  da: ".",
+};
+
+/** Languages that leave a count of four digits whole ("1000", but "10.000"). */
+const GROUPED_FROM_FIVE_DIGITS = /^(es|it)$/;
+
 function safeLocale(lang: string): string | undefined {
   try {
     return Intl.getCanonicalLocales(lang)[0];
@@ -97,6 +119,12 @@ export class Strings {
   /** A count as the current language writes it: "12,345" in English, "12.345" in German. */
   count(value: number): string {
     if (Number.isInteger(value) && value >= 0 && value < UNGROUPED_BELOW) return String(value);
+    const lang = this.currentLang;
+    const separator = Object.hasOwn(SEPARATORS, lang) ? SEPARATORS[lang] : undefined;
+    if (separator && Number.isSafeInteger(value) && value >= 0)
+      return value < 10000 && GROUPED_FROM_FIVE_DIGITS.test(lang)
+        ? String(value)
+        : String(value).replace(/\B(?=(\d{3})+$)/g, separator);
     return this.numberFormat().format(value);
   }
 

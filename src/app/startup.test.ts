@@ -113,7 +113,10 @@ describe("start-up seeding", () => {
     };
     for (const [stored, expected] of [
       [all, { reads: [], writes: [] }],
-      [{ ...all, db_programs: undefined }, { reads: ["assets/json/en.json"], writes: [KEYS.programs] }],
+      [
+        { ...all, db_programs: undefined },
+        { reads: ["assets/json/en.json"], writes: [KEYS.programs] },
+      ],
     ] as const) {
       const services = testServices({ stored: stored as Record<string, StoredValue> });
       const reads: string[] = [];

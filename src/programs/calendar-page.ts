@@ -156,11 +156,20 @@ export class CalendarPage extends AppPage {
 
   private askReset(calendar: Calendar, event: Event): void {
     this.resetOpener = event.currentTarget instanceof HTMLElement ? event.currentTarget : undefined;
+    // Escape closes the dialog and gives the focus back at once, but says so in a task of its own: a reset
+    // asked for in between is a new question, not the one still open.
+    if (!this.resetDialogOpen()) calendar.cancelReset();
     calendar.askReset();
+  }
+
+  private resetDialogOpen(): boolean {
+    return this.renderRoot.querySelector<HTMLDialogElement>("dialog.confirm")?.open ?? false;
   }
 
   /** Cancel, Escape or the reset itself closed the dialog. */
   private resetClosed(calendar: Calendar): void {
+    // The word of a closing that came after the question was asked again.
+    if (this.resetDialogOpen()) return;
     calendar.cancelReset();
     if (calendar.resetting) return;
     this.resetOpener?.focus();

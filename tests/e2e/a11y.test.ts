@@ -303,8 +303,9 @@ describe("accessibility in Chromium", () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await workoutPage.getByRole("button", { name: "start" }).focus();
     await page.keyboard.press("Enter");
+    // The training's screen comes in as soon as its code is loaded, which takes real time, not page time.
+    await expect.poll(() => topPage(page)).toBe("training-page");
     await settle(page);
-    expect(await topPage(page)).toBe("training-page");
     const training = page.locator("training-page");
 
     // Countdown, then the exercise: the pause control and the next arrow, by Tab.

@@ -457,6 +457,8 @@ describe("journeys", () => {
     await expect.poll(() => startWorkout.isEnabled()).toBe(true);
     const moveTo = await stopTime(page);
     await startWorkout.click();
+    // The training's screen loads in real time; the count-in starts with its countdown.
+    await expect.poll(() => page.locator("training-page .countdown").count()).toBe(1);
     // The countdown's count-in ticks at 3, 2 and 1 s, then the start signal at 5 s.
     await moveTo(4600);
     expect((await recordedCues(page)).cues.length).toBe(3);
@@ -508,6 +510,7 @@ describe("journeys", () => {
 
     const moveTo = await stopTime(page);
     await screen.getByRole("button", { name: de["start"]!, exact: true }).click();
+    await expect.poll(() => page.locator("training-page .countdown").count()).toBe(1);
     await moveTo(400);
     expect(await shown(page)).toMatchObject({
       name: first.name,

@@ -106,17 +106,22 @@ describe("offline", () => {
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       await expect.poll(() => workoutCards(page).count()).toBeGreaterThan(0);
       const title = (await workoutCards(page).first().innerText()).trim();
-      // The pictures come from the cache as well.
+      // The pictures come from the cache as well. A card's picture loads as the card nears the view: each poll
+      // brings the next one still waiting into view, as a swipe along its row would, and the rows go back after.
       await expect
         .poll(() =>
-          page
-            .locator("dashboard-page img")
-            .evaluateAll(
-              (images) =>
-                images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
-            ),
+          page.locator("dashboard-page img").evaluateAll((images) => {
+            const waiting = images.find((image) => (image as HTMLImageElement).naturalWidth === 0);
+            waiting?.scrollIntoView({ block: "nearest", inline: "nearest" });
+            return images.length > 0 && waiting === undefined;
+          }),
         )
         .toBe(true);
+      await page.locator("dashboard-page img").evaluateAll((images) => {
+        for (const image of images)
+          for (let box = image.parentElement; box; box = box.parentElement) box.scrollTo(0, 0);
+        window.scrollTo(0, 0);
+      });
       await arrived(page, "dashboard-page");
       await snap(page, "offline-dashboard");
 

@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from "lit";
+import { css, html, nothing, render, type TemplateResult } from "lit";
 import { picturePath } from "../data/catalogue";
 import { pictureSrcset } from "../data/picture-sizes";
 import type { PlannedExercise } from "../planning/training-plan";
@@ -13,6 +13,7 @@ import { guideParams } from "./guide-link";
  * `.entry-row` lays the row out. Its control is the entry's name, a button whose tap area is stretched over the
  * whole row (a large target), so that what the control says aloud is what it shows, while the time beside it
  * stays text of its own. An entry that names no exercise keeps the same row without the control.
+ * `.key` holds the entry's number where the list numbers its entries.
  * `.thumb` is a fixed box that stays in its place, grey, when the entry has no picture or it cannot be loaded,
  * so the names of a list stay in line; `.go` is the chevron that says the row leads on.
  */
@@ -72,6 +73,10 @@ export const planEntryStyles = css`
     flex: 1;
     min-width: 0;
   }
+  /* Only a numbered list shows the number's box. */
+  .key:empty {
+    display: none;
+  }
   .go {
     flex: none;
     display: grid;
@@ -82,6 +87,21 @@ export const planEntryStyles = css`
 /** How wide a thumbnail draws its 4:3 picture: "cover" in the 64 px square draws it 85⅓ px wide. */
 const THUMB_SIZES = "86px";
 
+/** The chevron of a row that leads on; the same for every row. */
+const FORWARD = icon("forward", 20);
+
+/** Each picture's `srcset`, worked out once: a list shows the same few pictures on every rebuild. */
+const srcsets = new Map<string, string>();
+
+function thumbSrcset(image: string): string {
+  let srcset = srcsets.get(image);
+  if (srcset === undefined) {
+    srcset = pictureSrcset(image);
+    srcsets.set(image, srcset);
+  }
+  return srcset;
+}
+
 /** An entry's picture in its thumbnail box; a name that is no bare picture name leaves the box empty. */
 export function thumbnail(image: unknown): TemplateResult {
   const path = picturePath(image);
@@ -90,7 +110,7 @@ export function thumbnail(image: unknown): TemplateResult {
       ? html`<img
           @error=${hideBroken}
           src=${path}
-          srcset=${pictureSrcset(image)}
+          srcset=${thumbSrcset(image as string)}
           sizes=${THUMB_SIZES}
           alt=""
           loading="lazy"
@@ -125,41 +145,158 @@ export function keyOf(keys: readonly string[]): (item: unknown, index: number) =
 }
 
 export interface PlanEntryView {
-  /** The entry's place in its list, unique within it. */
-  index: number;
+  /** The id of the entry's time text, unique within its list. */
+  timeId: string;
   /** " (Left side)", " (Right side)" or "" (see `sideSuffix`). */
   side: string;
   /** The accessible name of the row's control: "How to do Reverse Lunge (Left side)". */
   label: string;
-  /** What stands before the picture, such as the program day's entry number. */
-  lead?: TemplateResult;
+  /** The number that stands before the picture, such as a program day's entry number; none when unset. */
+  number?: number;
   open: () => void;
 }
 
 /**
- * The row of one plan entry: picture, name with its side, and time. The name is the control that opens the
- * exercise's guide (see `planEntryStyles`), and the time its description, so assistive technology hears both.
+ * The row of one plan entry: number (where the list numbers its entries), picture, name with its side, and the
+ * box of its time (`.time`, filled by `PlanRows`). The name is the control that opens the exercise's guide (see
+ * `planEntryStyles`), and the time its description, so assistive technology hears both. An entry that names an
+ * exercise, as every catalogue entry does, is one flat template: a new row is a single clone.
  */
 export function planEntryRow(entry: PlannedExercise, view: PlanEntryView): TemplateResult {
-  const timeId = `entry-time-${view.index}`;
   const name = `${entry.name}${view.side}`;
-  const opens = guideParams(entry) !== undefined;
+  const number = view.number === undefined ? nothing : `${view.number}.`;
+  if (guideParams(entry) === undefined) {
+    return html`<div class="entry-row">
+      <span class="key">${number}</span>${thumbnail(entry.image)}
+      <span class="text">
+        <span class="name">${name}</span>
+        <span class="time" id=${view.timeId}></span>
+      </span>
+    </div>`;
+  }
+  // An exercise picture ("ex12.jpg") is a bare picture name: it has its path and its WebP sizes.
   return html`<div class="entry-row">
-    ${view.lead ?? nothing}${thumbnail(entry.image)}
+    <span class="key">${number}</span><span class="thumb"><img
+        @error=${hideBroken}
+        src=${picturePath(entry.image)}
+        srcset=${thumbSrcset(entry.image)}
+        sizes=${THUMB_SIZES}
+        alt=""
+        loading="lazy"
+        decoding="async"
+    /></span>
     <span class="text">
-      <span class="name">${
-        opens
-          ? html`<button
-              type="button"
-              class="open"
-              aria-label=${view.label}
-              aria-describedby=${timeId}
-              @click=${view.open}
-            >${name}</button>`
-          : name
-      }</span>
-      <span class="time" id=${timeId}>${entry.time}</span>
+      <span class="name"><button
+          type="button"
+          class="open"
+          aria-label=${view.label}
+          aria-describedby=${view.timeId}
+          @click=${view.open}
+        >${name}</button></span>
+      <span class="time" id=${view.timeId}></span>
     </span>
-    ${opens ? html`<span class="go">${icon("forward", 20)}</span>` : nothing}
+    <span class="go">${FORWARD}</span>
   </div>`;
+}
+
+/** An entry of a plan list with the key it is listed under (see `planEntryKeys`). */
+export interface KeyedEntry {
+  key: string;
+  entry: PlannedExercise;
+}
+
+/** Entries with the keys they are listed under. */
+export function keyedEntries(entries: readonly PlannedExercise[]): KeyedEntry[] {
+  const keys = planEntryKeys(entries);
+  return entries.map((entry, index) => ({ key: keys[index]!, entry }));
+}
+
+/** The entries of all four difficulties of a plan, with their keys: what a change of the level can list. */
+export function entriesOfEveryLevel(plan: { entriesAt(level: number): PlannedExercise[] }): KeyedEntry[] {
+  return [1, 2, 3, 4].flatMap((level) => keyedEntries(plan.entriesAt(level)));
+}
+
+/**
+ * The list items of a plan list, one per entry key, each made once and kept for as long as the list lives.
+ * The list shows the items of the entries it holds, in their order (a keyed `repeat` over `item`); an entry
+ * that a difficulty change drops keeps its item, pictures and all, for when a later change brings it back, and
+ * `prepareWhenIdle` makes the items of the entries the other difficulties would bring in while the browser has
+ * nothing else to do. A difficulty change then only moves items in and out and retimes the ones that stay: no
+ * row is made, and no picture set up, while the user waits for the new list. The time texts get ids of their
+ * own per key, so an item keeps its id when others are added or dropped before it.
+ */
+export class PlanRows {
+  private readonly items = new Map<string, MadeItem>();
+  private cancelPreparation: (() => void) | undefined;
+  private words = "";
+
+  /**
+   * `view` gives what a row shows of an entry besides the entry itself (its side and label, its number); it
+   * depends on nothing but the entry and the words of the current language.
+   */
+  constructor(private readonly view: (entry: PlannedExercise) => Omit<PlanEntryView, "timeId">) {}
+
+  /**
+   * The item listed under `key`, showing `entry`. `words` names the language the rows are worded in (any text
+   * that changes with it): a row is drawn again only when its entry, but for its time, or the words changed.
+   */
+  item(key: string, entry: PlannedExercise, words = this.words): HTMLLIElement {
+    this.words = words;
+    let made = this.items.get(key);
+    if (!made) {
+      const item = document.createElement("li");
+      item.className = "entry";
+      made = { item, timeId: `entry-time-${this.items.size}`, face: undefined, time: undefined };
+      this.items.set(key, made);
+    }
+    // A difficulty change retimes the entries that stay and leaves the rest of their rows as they are.
+    const face = `${entry.name}\u0000${entry.image}\u0000${entry.double}\u0000${entry.key}\u0000${words}`;
+    if (face !== made.face) {
+      render(planEntryRow(entry, { ...this.view(entry), timeId: made.timeId }), made.item);
+      made.face = face;
+      made.time = made.item.querySelector<HTMLElement>(".time") ?? undefined;
+    }
+    if (made.time) render(entry.time, made.time);
+    return made.item;
+  }
+
+  /**
+   * Makes the items of `entries()` that are not made yet, once the browser is idle (asked once until then). The
+   * entries are asked for only then, so they are those of the plan as it is by that time.
+   */
+  prepareWhenIdle(entries: () => readonly KeyedEntry[]): void {
+    if (this.cancelPreparation) return;
+    this.cancelPreparation = whenIdle(() => {
+      this.cancelPreparation = undefined;
+      for (const { key, entry } of entries()) if (!this.items.has(key)) this.item(key, entry);
+    });
+  }
+
+  /** Drops a pending preparation: the list is gone. */
+  stop(): void {
+    this.cancelPreparation?.();
+    this.cancelPreparation = undefined;
+  }
+}
+
+interface MadeItem {
+  item: HTMLLIElement;
+  timeId: string;
+  /** What the row was last drawn for, but its time. */
+  face: string | undefined;
+  /** The row's time box, which holds the time text of its own. */
+  time: HTMLElement | undefined;
+}
+
+/** How long an idle preparation waits where the browser cannot tell when it is idle. */
+const IDLE_FALLBACK_MS = 200;
+
+/** Runs `work` once the browser is idle; returns what calls it off. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(work, { timeout: 2_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, IDLE_FALLBACK_MS);
+  return () => clearTimeout(handle);
 }

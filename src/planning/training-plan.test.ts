@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type KeyValueStore, OrderedStore, type StoredValue } from "../platform/key-value-store";
 import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
@@ -159,6 +159,19 @@ describe("building a program-day plan", () => {
     expect(services.log.lines).toEqual(["double insert B 50"]);
   });
 
+  it("lists another level's entries as a build for it would, changing and logging nothing", async () => {
+    const { plan, services } = await newPlan("program", { program_difficulty: 1 });
+    expect(plan.entriesAt(2)).toEqual([]);
+    await plan.buildFor({ kind: "program", programId: 2, day: 5 });
+    const lines = [...services.log.lines];
+    const atFour = plan.entriesAt(4);
+    expect(plan.entriesAt(1)).toEqual(plan.exercises);
+    expect([plan.difficulty, plan.difficultyTime4, services.log.lines]).toEqual([1, 0, lines]);
+    await plan.changeDifficulty("4");
+    expect(atFour).toEqual(plan.exercises);
+    expect(plan.entriesAt(0)).toEqual([]);
+  });
+
   it("keeps a left-out row's number: the numbering skips it", async () => {
     const rows = programRows().filter((row) => row.day === 5);
     // C first, then A: at difficulty 1 C is left out, so A keeps number 2.
@@ -306,33 +319,94 @@ describe("failures and races", () => {
     expect([plan.difficulty, plan.restTime, plan.exercises.length]).toEqual([2, 35, 0]);
   });
 
-  it("rebuilds after a difficulty change without waiting for the level's write to be stored", async () => {
-    const services = testServices({ stored: { db_workout_exercises: JSON.stringify(workoutRows()) } });
-    const issued: string[] = [];
-    let commit: () => void = () => {};
-    // Operations complete in issue order, as in the app; the level's write stays uncommitted until told.
-    const store = new OrderedStore({
-      get: (key) => {
-        issued.push(`get ${key}`);
-        return services.store.get(key);
-      },
-      set: (key, value) => {
-        issued.push(`set ${key}`);
-        return new Promise((resolve) => (commit = () => services.store.set(key, value).then(resolve)));
-      },
-      remove: (key) => services.store.remove(key),
-      update: (changes) => services.store.update(changes),
-    });
-    const plan = new TrainingPlan({ ...services, store }, "workout", { doubleIds: [ONE_SIDED] });
-    await plan.buildFor({ kind: "workout", workoutId: 7 });
-    issued.length = 0;
-    const changed = plan.changeDifficulty("3");
-    expect(issued).toEqual(["get db_workout_exercises", "set workout_difficulty"]);
-    await changed;
-    expect([plan.difficulty, plan.difficultyTime3, plan.exercises.length]).toEqual([3, 240, 4]);
-    commit();
-    await store.get("workout_difficulty");
-    expect(services.store.values.get("workout_difficulty")).toBe(3);
+  it("draws a rebuild from memory once, then stores the level in the next task without waiting for its write", async () => {
+    vi.useFakeTimers();
+    try {
+      const services = testServices({ stored: { db_workout_exercises: JSON.stringify(workoutRows()) } });
+      const issued: string[] = [];
+      let commit: () => void = () => {};
+      // Operations complete in issue order, as in the app; the level's write stays uncommitted until told.
+      const store = new OrderedStore({
+        get: (key) => {
+          issued.push(`get ${key}`);
+          return services.store.get(key);
+        },
+        set: (key, value) => {
+          issued.push(`set ${key}`);
+          return new Promise((resolve) => (commit = () => services.store.set(key, value).then(resolve)));
+        },
+        remove: (key) => services.store.remove(key),
+        update: (changes) => services.store.update(changes),
+      });
+      const plan = new TrainingPlan({ ...services, store }, "workout", { doubleIds: [ONE_SIDED] });
+      await plan.buildFor({ kind: "workout", workoutId: 7 });
+      await vi.runAllTimersAsync();
+      issued.length = 0;
+      const drawn: Array<[boolean, number]> = [];
+      plan.changes.subscribe(() => drawn.push([plan.building, plan.exercises.length]));
+
+      const changed = plan.changeDifficulty("3");
+      expect(issued).toEqual(["get db_workout_exercises"]);
+      // The section answers within the task: the one change told is the new plan, and nothing is stored yet.
+      await new Promise<void>((resolve) => plan.changes.subscribe(resolve));
+      expect(drawn).toEqual([[false, 4]]);
+      expect(plan.canStart).toBe(true);
+      expect(issued).toEqual(["get db_workout_exercises"]);
+
+      await vi.runAllTimersAsync();
+      await changed;
+      expect(issued).toEqual(["get db_workout_exercises", "set workout_difficulty"]);
+      expect(drawn).toEqual([[false, 4]]);
+      expect(services.store.values.has("workout_difficulty")).toBe(false);
+      commit();
+      await store.get("workout_difficulty");
+      expect(services.store.values.get("workout_difficulty")).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows a rebuild in progress only when the section read waits past the task, and the last choice wins", async () => {
+    vi.useFakeTimers();
+    try {
+      const services = testServices({ stored: { db_workout_exercises: JSON.stringify(workoutRows()) } });
+      const pending: Array<() => void> = [];
+      let slow = false;
+      const store: KeyValueStore = {
+        get: (key) =>
+          slow && key === "db_workout_exercises"
+            ? new Promise((resolve) => pending.push(() => services.store.get(key).then(resolve)))
+            : services.store.get(key),
+        set: (key, value) => services.store.set(key, value),
+        remove: (key) => services.store.remove(key),
+        update: (changes) => services.store.update(changes),
+      };
+      const plan = new TrainingPlan({ ...services, store }, "workout", { doubleIds: [ONE_SIDED] });
+      await plan.buildFor({ kind: "workout", workoutId: 7 });
+      await vi.runAllTimersAsync();
+      const drawn: Array<[boolean, boolean]> = [];
+      plan.changes.subscribe(() => drawn.push([plan.building, plan.canStart]));
+
+      slow = true;
+      const first = plan.changeDifficulty("2");
+      const second = plan.changeDifficulty("4");
+      expect(plan.canStart).toBe(false);
+      expect(drawn).toEqual([]);
+      // Still waiting in the next task: told once, as a rebuild in progress that cannot be started.
+      await vi.runAllTimersAsync();
+      expect(drawn).toEqual([[true, false]]);
+      // Only the later choice is stored.
+      expect(services.store.writes).toEqual([["workout_difficulty", 4]]);
+
+      pending[0]!();
+      pending[1]!();
+      await Promise.all([first, second]);
+      expect(drawn.at(-1)).toEqual([false, true]);
+      expect([plan.difficulty, plan.difficultyTime4, plan.exercises.length]).toEqual([4, 280, 4]);
+      expect(services.store.values.get("workout_difficulty")).toBe(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("lets only the later of two overlapping builds fill the plan, even when the earlier read completes last", async () => {

@@ -1,3 +1,4 @@
+import { nextTask } from "../app/after-first-paint";
 import { Changes } from "../app/changes";
 import type { StringKey } from "../app/strings";
 import { readProgramExercises, readSection, readWorkoutExercises } from "../data/sections";
@@ -69,11 +70,11 @@ const LEAD_IN = 5;
 
 /** One catalogue row as the builder needs it, whichever section it came from. */
 interface PlanRow {
-  exerciseId: number;
-  day: number;
-  times: readonly [number, number, number, number];
-  name: string;
-  image: string;
+  readonly exerciseId: number;
+  readonly day: number;
+  readonly times: readonly [number, number, number, number];
+  readonly name: string;
+  readonly image: string;
 }
 
 /**
@@ -109,6 +110,11 @@ export class TrainingPlan {
   private readonly keys: SettingsKeys;
   private readonly doubleIds: ReadonlySet<number>;
   private buildCount = 0;
+  /** The catalogue section the last build read its rows from (shared and frozen; see `readSection`). */
+  private section: readonly unknown[] | undefined = undefined;
+  private difficultyChoices = 0;
+  /** Work for the next task (see `later`). */
+  private nextTask: Array<() => void> = [];
   private difficultyChosen = false;
   private restTimeChosen = false;
 
@@ -146,17 +152,23 @@ export class TrainingPlan {
       return;
     }
     this.building = true;
-    this.changes.notify();
+    // The section is kept in memory by the app's store and parsed once, so a rebuild's read answers within the
+    // task that asked for it and the screen is drawn once, with the new rows. Only a read that is still waiting
+    // in the next task (the first one, from the disk) is shown as a rebuild in progress: the start is disabled
+    // then, while the old rows stay in place.
+    this.later(() => {
+      if (ticket === this.buildCount && this.building) this.changes.notify();
+    });
 
     let section: readonly unknown[] | undefined;
     try {
-      // Kept in memory by the app's store and parsed once: a rebuild reads and parses nothing.
       section = await readSection(this.services.store, this.keys.section);
     } catch {
       section = undefined;
     }
     if (ticket !== this.buildCount) return;
     this.building = false;
+    this.section = section;
     if (section === undefined) {
       // Nothing seeded yet (or nothing readable, which the start-up writes again): the plan stays empty and
       // the totals keep their values.
@@ -178,17 +190,28 @@ export class TrainingPlan {
     this.changes.notify();
   }
 
-  /** The level "1" to "4" chosen by a mark: stored at once, then the plan is rebuilt (also for the same level). */
+  /**
+   * The level "1" to "4" chosen by a mark: the plan is rebuilt (also for the same level), and the level is
+   * stored. Completes once both are done, the write issued.
+   */
   changeDifficulty(level: string): Promise<void> {
     const parsed = leadingWhole(level);
     if (parsed === undefined || parsed < 1 || parsed > 4) return Promise.resolve();
     this.difficulty = parsed;
     this.difficultyChosen = true;
-    // The store completes operations in the order they were issued: the catalogue read goes first so
-    // that it is not held back until the level's write has been committed.
+    const choice = ++this.difficultyChoices;
+    // The store completes operations in the order they were issued: the catalogue read goes first, so that it
+    // is not held back until the level's write has been committed. The write itself is issued in the next task,
+    // after the new rows have been drawn.
     const rebuilt = this.build();
-    this.write(this.keys.difficulty, parsed);
-    return rebuilt;
+    const stored = new Promise<void>((resolve) =>
+      this.later(() => {
+        // A later choice stores its own level.
+        if (choice === this.difficultyChoices) this.write(this.keys.difficulty, parsed);
+        resolve();
+      }),
+    );
+    return Promise.all([rebuilt, stored]).then(() => undefined);
   }
 
   /** Steps the rest time by 5 seconds (never below 5, no upper limit), stores it and recomputes the totals. */
@@ -256,12 +279,34 @@ export class TrainingPlan {
     return getTime(seconds, { minute: this.strMinute, minutes: this.strMinutes, seconds: this.strSeconds });
   }
 
+  /**
+   * The entries the plan's source has at another difficulty, as a build for that level would list them; none
+   * before the first build has read its rows. Nothing of the plan changes: a view uses it to get ready for a
+   * change of the level.
+   */
+  entriesAt(level: number): PlannedExercise[] {
+    const { source, section } = this;
+    if (!source || source.kind !== this.kind || !section || level < 1 || level > 4) return [];
+    return this.entriesFor(level, this.rowsOf(source, section), false).entries;
+  }
+
   private fill(source: PlanSource, section: readonly unknown[]): void {
     const level = this.difficulty;
+    const { entries, sum } = this.entriesFor(level, this.rowsOf(source, section), true);
+    this.exercises = entries;
+    this.setSum(level, sum);
+  }
+
+  /** The entries of `rows` at `level`, and their sum of seconds. */
+  private entriesFor(
+    level: number,
+    rows: readonly PlanRow[],
+    logged: boolean,
+  ): { entries: PlannedExercise[]; sum: number } {
     const entries: PlannedExercise[] = [];
     let sum = 0;
     let counter = 1;
-    for (const row of this.rowsOf(source, section)) {
+    for (const row of rows) {
       const seconds = row.times[level - 1]!;
       const leftOut = level < 4 && seconds === 0;
       if (!leftOut) {
@@ -273,7 +318,7 @@ export class TrainingPlan {
         };
         const numbered = this.kind === "program" ? { day: row.day, key: counter } : {};
         if (this.doubleIds.has(row.exerciseId)) {
-          if (this.kind === "program") {
+          if (logged && this.kind === "program") {
             this.services.log.line(`double insert ${row.name} ${row.exerciseId}`);
           }
           entries.push({ ...numbered, ...base, double: 1 }, { ...numbered, ...base, double: 2 });
@@ -286,23 +331,18 @@ export class TrainingPlan {
       }
       counter += 1;
     }
-    this.exercises = entries;
-    this.setSum(level, sum);
+    return { entries, sum };
   }
 
   /** The rows of the source in stored order; ids and days compared as numbers. */
-  private *rowsOf(source: PlanSource, section: readonly unknown[]): Generator<PlanRow> {
-    if (source.kind === "workout") {
-      for (const row of readWorkoutExercises(section)) {
-        if (Number(row.workout_id) !== source.workoutId) continue;
-        yield toPlanRow(row, 0);
-      }
-    } else {
-      for (const row of readProgramExercises(section)) {
-        if (Number(row.program_id) !== source.programId || Number(row.day) !== source.day) continue;
-        yield toPlanRow(row, source.day);
-      }
+  private rowsOf(source: PlanSource, section: readonly unknown[]): readonly PlanRow[] {
+    const indexes = sourceRows[source.kind];
+    let index = indexes.get(section);
+    if (!index) {
+      index = indexRows(source.kind, section);
+      indexes.set(section, index);
     }
+    return index.get(sourceKey(source)) ?? [];
   }
 
   private setSum(level: number, sum: number): void {
@@ -360,10 +400,57 @@ export class TrainingPlan {
     return Promise.all([difficulty, restTime]).then(() => this.changes.notify());
   }
 
+  /** Runs `work` in a task after the current one, together with the other work asked for until then. */
+  private later(work: () => void): void {
+    this.nextTask.push(work);
+    if (this.nextTask.length > 1) return;
+    // Not a timer: a clock held still (a test's) must not hold the level's write back.
+    void nextTask().then(() => {
+      const works = this.nextTask;
+      this.nextTask = [];
+      for (const next of works) next();
+    });
+  }
+
   private write(key: StoreKey, value: StoredValue): void {
     // A failed write keeps the old stored value; the screen goes on with the new one.
     this.services.store.set(key, value).catch(() => undefined);
   }
+}
+
+/**
+ * Each source's rows, found in one pass over a section list the first time a plan is built from it. The list is
+ * the one `readSection` hands every reader for the value stored (a new value is a new list), so a rebuild for
+ * another difficulty looks its rows up instead of going through the whole catalogue section again.
+ */
+const sourceRows: Record<PlanKind, WeakMap<readonly unknown[], Map<string, readonly PlanRow[]>>> = {
+  workout: new WeakMap(),
+  program: new WeakMap(),
+};
+
+function sourceKey(source: PlanSource): string {
+  return source.kind === "workout"
+    ? `workout ${source.workoutId}`
+    : `program ${source.programId} ${source.day}`;
+}
+
+function indexRows(kind: PlanKind, section: readonly unknown[]): Map<string, readonly PlanRow[]> {
+  const index = new Map<string, PlanRow[]>();
+  const add = (key: string, row: PlanRow) => {
+    const rows = index.get(key);
+    if (rows) rows.push(row);
+    else index.set(key, [row]);
+  };
+  if (kind === "workout") {
+    for (const row of readWorkoutExercises(section))
+      add(sourceKey({ kind, workoutId: Number(row.workout_id) }), toPlanRow(row, 0));
+  } else {
+    for (const row of readProgramExercises(section)) {
+      const day = Number(row.day);
+      add(sourceKey({ kind, programId: Number(row.program_id), day }), toPlanRow(row, day));
+    }
+  }
+  return index;
 }
 
 function toPlanRow(row: Record<string, unknown> | object, day: number): PlanRow {

@@ -1,12 +1,13 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
+import { guard } from "lit/directives/guard.js";
 import { repeat } from "lit/directives/repeat.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { pathSrcset } from "../data/picture-sizes";
-import { keyOf, planEntryKeys, planEntryRow, planEntryStyles } from "../guide/plan-entry";
+import { entriesOfEveryLevel, keyOf, PlanRows, planEntryKeys, planEntryStyles } from "../guide/plan-entry";
 import { caloriesFigure, planFigure, planSettings, planStart, sideSuffix } from "../planning/plan-settings";
-import type { PlannedExercise } from "../planning/training-plan";
+import type { PlannedExercise, PlanSource } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
@@ -147,6 +148,9 @@ export class DayPage extends AppPage {
   private readonly logic = new LogicController(this, () => new ProgramDay(this.services, this.params));
   /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
   private shown: PlannedExercise[] = [];
+  /** The list's items, kept per entry across rebuilds (see `PlanRows`). */
+  private readonly rows = new PlanRows((entry) => this.entryView(entry));
+  private preparedFor: PlanSource | undefined;
 
   override render() {
     const screen = this.logic.value;
@@ -154,10 +158,13 @@ export class DayPage extends AppPage {
     if (!plan.building) this.shown = plan.exercises;
     const dayTitle = `${this.t("day")} ${screen.day || ""}`.trim();
     const calories = caloriesFigure(plan.calories, this.services.strings);
+    // What the rows' words depend on: the language, and whether its texts are in yet.
+    const words = `${this.services.strings.current} ${this.t("guide_open")}`;
+    const keys = planEntryKeys(this.shown);
     return html`
       ${this.pageHeader(dayTitle)}
       <main>
-        ${pictureBanner(screen.image, hideBroken, pathSrcset(screen.image), BANNER_SIZES)}
+        ${guard([screen.image], () => pictureBanner(screen.image, hideBroken, pathSrcset(screen.image), BANNER_SIZES))}
         <section class="card">
           <h2 class="title">${screen.programName}</h2>
           <div class="summary">
@@ -169,7 +176,7 @@ export class DayPage extends AppPage {
             ${planSettings(screen, (key) => this.t(key))}
           </div>
           <ol class="entries">
-            ${repeat(this.shown, keyOf(planEntryKeys(this.shown)), (entry, index) => this.entry(entry, index))}
+            ${repeat(this.shown, keyOf(keys), (entry, index) => this.rows.item(keys[index]!, entry, words))}
           </ol>
         </section>
       </main>
@@ -177,17 +184,27 @@ export class DayPage extends AppPage {
     `;
   }
 
-  private entry(entry: PlannedExercise, index: number) {
-    const side = sideSuffix(entry, (key) => this.t(key));
-    return html`<li class="entry">
-      ${planEntryRow(entry, {
-        index,
-        side,
-        label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
-        lead: html`<span class="key">${entry.key ?? ""}.</span>`,
-        open: () => this.logic.value.openGuide(entry),
-      })}
-    </li>`;
+  override pageClosed(): void {
+    this.rows.stop();
+  }
+
+  protected override updated(): void {
+    // The rows that another difficulty lists are made while the browser is idle, once for each plan source, so
+    // that a change of the level only moves them in.
+    const { plan } = this.logic.value;
+    if (this.shown.length === 0 || plan.source === this.preparedFor) return;
+    this.preparedFor = plan.source;
+    this.rows.prepareWhenIdle(() => entriesOfEveryLevel(plan));
+  }
+
+  private entryView(entry: PlannedExercise) {
+    const side = sideSuffix(entry, (name) => this.t(name));
+    return {
+      side,
+      number: entry.key,
+      label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
+      open: () => this.logic.value.openGuide(entry),
+    };
   }
 }
 

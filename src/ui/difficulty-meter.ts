@@ -67,6 +67,10 @@ export class DifficultyMeter extends LitElement {
       justify-content: center;
       cursor: pointer;
       touch-action: manipulation;
+      /* A press on a mark chooses it and never starts a text selection, which the engine would lay out for. */
+      user-select: none;
+      -webkit-user-select: none;
+      -webkit-tap-highlight-color: transparent;
     }
     button:focus-visible {
       outline: 3px solid var(--vt-focus);
@@ -76,9 +80,12 @@ export class DifficultyMeter extends LitElement {
       width: 22px;
       border-radius: 5px;
       background: var(--meter-off);
-      transition:
-        background-color 0.2s ease,
-        transform 0.2s ease;
+      /*
+       * Only the colour eases; the pressed and chosen shapes come at once. A transform still moving when the
+       * finger lifts would have the engine bring the marks' style and paint up to date before it could deliver
+       * the tap.
+       */
+      transition: background-color 0.2s ease;
     }
     .bar1 {
       height: 20px;
@@ -132,6 +139,9 @@ export class DifficultyMeter extends LitElement {
   levelNames: readonly string[] = [];
 
   override render() {
+    const level = this.level;
+    const stop = this.currentMark();
+    // A tap on a mark reaches `onMarkClick` on the group: no handler is bound per mark and render.
     return html`
       <div class="label" id="label">${this.label}</div>
       <div
@@ -139,27 +149,24 @@ export class DifficultyMeter extends LitElement {
         role="radiogroup"
         aria-labelledby="label"
         aria-describedby="name"
+        @click=${this.onMarkClick}
         @keydown=${this.onKeyDown}
         @pointerdown=${this.onPress}
         @focusout=${this.onFocusOut}
       >
         ${LEVELS.map(
-          (mark) => html`
-            <button
-              type="button"
-              role="radio"
-              aria-label=${String(mark)}
-              aria-checked=${mark === this.level ? "true" : "false"}
-              tabindex=${live(mark === this.currentMark() ? "0" : "-1")}
-              ?data-active=${mark <= this.level}
-              @click=${() => this.choose(mark)}
-            >
-              <span class="bar bar${mark}"></span>
-            </button>
-          `,
+          (mark) => html`<button
+            type="button"
+            role="radio"
+            aria-label=${mark}
+            data-mark=${mark}
+            aria-checked=${level === mark ? "true" : "false"}
+            tabindex=${live(stop === mark ? "0" : "-1")}
+            ?data-active=${level >= mark}
+          ><span class="bar bar${mark}"></span></button>`,
         )}
       </div>
-      <p class="name" id="name" aria-live="polite">${this.levelNames[this.level - 1] ?? ""}</p>
+      <p class="name" id="name" aria-live="polite">${this.levelNames[level - 1] ?? ""}</p>
     `;
   }
 
@@ -188,6 +195,11 @@ export class DifficultyMeter extends LitElement {
     const next = event.relatedTarget;
     if (next instanceof Node && this.renderRoot.contains(next)) return;
     this.requestUpdate();
+  }
+
+  private onMarkClick(event: MouseEvent): void {
+    const mark = Number((event.target as Element | null)?.closest?.("button")?.dataset["mark"]);
+    if (LEVELS.includes(mark as (typeof LEVELS)[number])) this.choose(mark);
   }
 
   private choose(mark: number): void {

@@ -1,10 +1,11 @@
 import { css, html, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
+import { guard } from "lit/directives/guard.js";
 import { repeat } from "lit/directives/repeat.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { pathSrcset } from "../data/picture-sizes";
-import { keyOf, planEntryKeys, planEntryRow, planEntryStyles } from "../guide/plan-entry";
+import { entriesOfEveryLevel, keyOf, PlanRows, planEntryKeys, planEntryStyles } from "../guide/plan-entry";
 import {
   caloriesFigure,
   exerciseCount,
@@ -13,7 +14,7 @@ import {
   planStart,
   sideSuffix,
 } from "../planning/plan-settings";
-import type { PlannedExercise } from "../planning/training-plan";
+import type { PlannedExercise, PlanSource } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { removeBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
@@ -113,6 +114,9 @@ export class WorkoutPage extends AppPage {
   );
   /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
   private shown: PlannedExercise[] = [];
+  /** The list's items, kept per entry across rebuilds (see `PlanRows`). */
+  private readonly rows = new PlanRows((entry) => this.entryView(entry));
+  private preparedFor: PlanSource | undefined;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has("params")) void this.logic.value.open(this.params);
@@ -120,6 +124,7 @@ export class WorkoutPage extends AppPage {
 
   override pageClosed(): void {
     this.logic.value.close();
+    this.rows.stop();
   }
 
   override render() {
@@ -127,11 +132,16 @@ export class WorkoutPage extends AppPage {
     const { plan } = screen;
     if (!plan.building) this.shown = plan.exercises;
     const entries = this.shown;
+    // What the rows' words depend on: the language, and whether its texts are in yet.
+    const words = `${this.services.strings.current} ${this.t("guide_open")}`;
+    const keys = planEntryKeys(entries);
     const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
       ${this.pageHeader(screen.workoutName)}
       <main>
-        ${pictureBanner(screen.workoutImage, removeBroken, pathSrcset(screen.workoutImage), BANNER_SIZES)}
+        ${guard([screen.workoutImage], () =>
+          pictureBanner(screen.workoutImage, removeBroken, pathSrcset(screen.workoutImage), BANNER_SIZES),
+        )}
         <section class="summary band">
           ${planFigure(plan.totalTime, this.t("total_time"))}
           ${planFigure(calories.value, calories.label)}
@@ -141,23 +151,29 @@ export class WorkoutPage extends AppPage {
         </section>
         <p class="count">${exerciseCount(entries.length, this.services.strings)}</p>
         <ul class="entries">
-          ${repeat(entries, keyOf(planEntryKeys(entries)), (entry, index) => this.entry(entry, index))}
+          ${repeat(entries, keyOf(keys), (entry, index) => this.rows.item(keys[index]!, entry, words))}
         </ul>
       </main>
       ${planStart(screen, this.t("start"))}
     `;
   }
 
-  private entry(entry: PlannedExercise, index: number) {
-    const side = sideSuffix(entry, (key) => this.t(key));
-    return html`<li class="entry">
-      ${planEntryRow(entry, {
-        index,
-        side,
-        label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
-        open: () => this.logic.value.openGuide(entry),
-      })}
-    </li>`;
+  protected override updated(): void {
+    // The rows that another difficulty lists are made while the browser is idle, once for each plan source, so
+    // that a change of the level only moves them in.
+    const { plan } = this.logic.value;
+    if (this.shown.length === 0 || plan.source === this.preparedFor) return;
+    this.preparedFor = plan.source;
+    this.rows.prepareWhenIdle(() => entriesOfEveryLevel(plan));
+  }
+
+  private entryView(entry: PlannedExercise) {
+    const side = sideSuffix(entry, (name) => this.t(name));
+    return {
+      side,
+      label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
+      open: () => this.logic.value.openGuide(entry),
+    };
   }
 }
 

@@ -118,9 +118,11 @@ describe("offline", () => {
         )
         .toBe(true);
       await page.locator("dashboard-page img").evaluateAll((images) => {
-        for (const image of images)
-          for (let box = image.parentElement; box; box = box.parentElement) box.scrollTo(0, 0);
-        window.scrollTo(0, 0);
+        for (const image of images) {
+          let box: Element | null = image.parentElement;
+          for (; box; box = box.parentElement ?? (box.getRootNode() as ShadowRoot).host ?? null)
+            box.scrollTo({ top: 0, left: 0, behavior: "instant" });
+        }
       });
       await arrived(page, "dashboard-page");
       await snap(page, "offline-dashboard");

@@ -217,6 +217,8 @@ async function launchFirefox(executablePath: string, options: LaunchOptions): Pr
     protocol: "webDriverBiDi",
     executablePath,
     headless: true,
+    // The window is of the phone's size from the start: see the viewport below.
+    args: [`--width=${PHONE.width}`, `--height=${PHONE.height}`],
     timeout: 60_000,
     handleSIGINT: false,
     handleSIGTERM: false,
@@ -232,7 +234,11 @@ async function launchFirefox(executablePath: string, options: LaunchOptions): Pr
     },
   });
   const page = (await browser.pages())[0] ?? (await browser.newPage());
-  await page.setViewport({ ...PHONE, deviceScaleFactor: 1, hasTouch: true });
+  await page.setViewport({ ...PHONE, deviceScaleFactor: 1, hasTouch: true }).catch((error: unknown) => {
+    // The setting also overrides the screen's orientation, which an older Firefox (ESR 140) has no command
+    // for; its window is of the phone's size already, and takes touch taps all the same.
+    if (!String(error).includes("setScreenOrientationOverride")) throw error;
+  });
   const version = (await browser.version()).replace(/^firefox\//, "");
   return new PuppeteerSession(
     "firefox",

@@ -126,14 +126,19 @@ export const JOURNEYS: Journey[] = [
     async run(d, context) {
       await d.open();
       await d.settle();
+      const features = await d.probe<Record<string, boolean | number | string>>("features");
       await d.probe("makeFaults");
-      // One of each kind, whichever of the engine's protocol and the page itself reported it.
-      const kinds = {
+      // One of each kind, whichever of the engine's protocol and the page itself reported it. A markup sink fed
+      // a plain string is refused only where the engine has Trusted Types (Firefox ESR 140 has none): elsewhere
+      // there is nothing to report.
+      const kinds: Record<string, RegExp> = {
         "page error": /page error made on purpose/,
         "console error": /console error made on purpose/,
         "blocked inline style": /style-src/,
-        "markup sink fed a plain string": /trusted-types|Trusted Type|Sink type mismatch/i,
       };
+      if (features.trustedTypes === true)
+        kinds["markup sink fed a plain string"] = /trusted-types|Trusted Type|Sink type mismatch/i;
+      else context.note("enforces no Trusted Types: markup sinks are guarded by the app's own code alone");
       const seen: string[] = [];
       await d.untilEqual(
         "every kind of fault to be reported (listed: the kinds not seen yet)",
@@ -146,17 +151,11 @@ export const JOURNEYS: Journey[] = [
         [],
         10_000,
       );
-      const features = await d.probe<Record<string, boolean | number | string>>("features");
       context.note(
         `features: ${Object.entries(features)
           .sort(([a], [b]) => a.localeCompare(b))
           .map(([name, value]) => `${name} ${value === true ? "yes" : value === false ? "NO" : value}`)
           .join(", ")}`,
-      );
-      assert.equal(
-        features.trustedTypes,
-        true,
-        "this engine enforces no Trusted Types: the check would be void",
       );
     },
   },

@@ -1,13 +1,13 @@
 import { browserSplash, browserStatusBar } from "../platform/chrome";
 import { DeferredKeepAwake } from "../platform/deferred-keep-awake";
 import { DeferredSound } from "../platform/deferred-sound";
+import { DeferredTicker } from "../platform/deferred-ticker";
 import { DeferredVoice } from "../platform/deferred-voice";
 import { browserDevice } from "../platform/device";
 import { takeEarlyOpen } from "../platform/early-open";
 import { browserFiles, type ShippedFiles } from "../platform/files";
 import { openBrowserStore } from "../platform/key-value-store";
 import { consoleLog } from "../platform/log";
-import { WallClockTicker } from "../platform/ticker";
 import { browserVibration } from "../platform/vibration";
 import { PageStack } from "./navigator";
 import { type AppServices, createBus } from "./services";
@@ -28,7 +28,10 @@ export async function browserServices(files: ShippedFiles = browserFiles): Promi
     navigator: new PageStack(),
     strings: new Strings(files),
     files,
-    ticker: new WallClockTicker(),
+    ticker: new DeferredTicker(
+      () => import("../platform/ticker").then(({ WallClockTicker }) => new WallClockTicker()),
+      log,
+    ),
     sound: new DeferredSound(() =>
       import("../platform/sound-player").then(({ WebAudioSoundPlayer }) => new WebAudioSoundPlayer()),
     ),

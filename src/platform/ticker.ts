@@ -54,8 +54,9 @@ export class WallClockTicker implements Ticker {
     return this.active !== undefined;
   }
 
-  start(handler: TickHandler): void {
-    const base = this.deliveringDue ?? Date.now();
+  /** `from`: when the ticker was asked to start, if that was earlier than now (see `DeferredTicker`). */
+  start(handler: TickHandler, from?: number): void {
+    const base = this.deliveringDue ?? from ?? Date.now();
     this.stopTimeout();
     this.active = { handler, nextDue: base + PERIOD, count: 0 };
     this.removeWakeListener ??= this.wakeSource?.((() => this.pump()) as () => void);

@@ -21,6 +21,14 @@ const catalogue = {
   program_exercises: [],
 };
 const englishFile = JSON.stringify([catalogue]);
+
+/** The four sections stored, each an empty list: a later start. */
+const EVERY_SECTION_EMPTY = {
+  db_workouts: "[]",
+  db_workout_exercises: "[]",
+  db_programs: "[]",
+  db_program_exercises: "[]",
+};
 const germanFile = JSON.stringify([
   { ...catalogue, programs: [{ ...catalogue.programs[0], title: "Deutsch" }] },
 ]);
@@ -56,12 +64,7 @@ describe("start-up seeding", () => {
   });
 
   it("writes nothing when every section is stored, yet still announces 1 to 4, without waiting for the file", async () => {
-    const stored = {
-      db_workouts: "[]",
-      db_workout_exercises: "[]",
-      db_programs: '[{"id":1,"progress":7}]',
-      db_program_exercises: "[]",
-    };
+    const stored = { ...EVERY_SECTION_EMPTY, db_programs: '[{"id":1,"progress":7}]' };
     const services = testServices({ stored });
     // A content file that never arrives: a later start must not wait for it.
     services.files = { readText: () => new Promise<string>(() => undefined) };
@@ -76,12 +79,7 @@ describe("start-up seeding", () => {
   });
 
   it("leaves the content file unparsed when every section is stored", async () => {
-    const stored = {
-      db_workouts: "[]",
-      db_workout_exercises: "[]",
-      db_programs: "[]",
-      db_program_exercises: "[]",
-    };
+    const stored = EVERY_SECTION_EMPTY;
     const parse = JSON.parse;
     const parsed: string[] = [];
     JSON.parse = (text: string, reviver?: Parameters<typeof parse>[1]) => {
@@ -105,12 +103,7 @@ describe("start-up seeding", () => {
   });
 
   it("where the catalogue is most likely stored, asks for the file only once a section is found missing", async () => {
-    const all = {
-      db_workouts: "[]",
-      db_workout_exercises: "[]",
-      db_programs: "[]",
-      db_program_exercises: "[]",
-    };
+    const all = EVERY_SECTION_EMPTY;
     for (const [stored, expected] of [
       [all, { reads: [], writes: [] }],
       [
@@ -146,12 +139,7 @@ describe("start-up seeding", () => {
   });
 
   it("writes a section again when it holds no readable list, and logs it", async () => {
-    const stored = {
-      db_workouts: "{broken",
-      db_workout_exercises: "[]",
-      db_programs: "[]",
-      db_program_exercises: "[]",
-    };
+    const stored = { ...EVERY_SECTION_EMPTY, db_workouts: "{broken" };
     const { services, counts, settle } = start({ stored });
     await settle();
     expect(services.store.writes.map(([key]) => key)).toEqual([KEYS.workouts]);

@@ -36,6 +36,19 @@ function countingFiles(files: Record<string, string>) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Notes the locale of every number format made until `restore()`. */
+function recordNumberFormats(): { made: unknown[]; restore(): void } {
+  const Real = Intl.NumberFormat;
+  const made: unknown[] = [];
+  Intl.NumberFormat = class extends Real {
+    constructor(...args: ConstructorParameters<typeof Real>) {
+      made.push(args[0]);
+      super(...args);
+    }
+  } as typeof Real;
+  return { made, restore: () => (Intl.NumberFormat = Real) };
+}
+
 describe("string lookup", () => {
   it.each<[string, Record<string, string>, StringKey, string]>([
     ["the current language's text", { "assets/i18n/da.json": da }, "more", "Mere"],
@@ -144,15 +157,9 @@ describe("counts and gaps", () => {
 
   it("groups whole counts as the language's number format does, without making one", async () => {
     const Real = Intl.NumberFormat;
-    const made: unknown[] = [];
     const counts = [1000, 1234, 9999, 10000, 99999, 123456, 1000000, 1234567, 98765432, 2 ** 53 - 1];
     const expected = (lang: string) => counts.map((value) => new Real(lang).format(value));
-    Intl.NumberFormat = class extends Real {
-      constructor(...args: ConstructorParameters<typeof Real>) {
-        made.push(args[0]);
-        super(...args);
-      }
-    } as typeof Real;
+    const { made, restore } = recordNumberFormats();
     try {
       for (const lang of ["en", "de", "fr", "es", "it", "pt", "nl", "sv", "no", "da"]) {
         const strings = await stringsIn(lang);
@@ -165,19 +172,12 @@ describe("counts and gaps", () => {
       // What is no whole count still goes to the language's number format.
       expect((await stringsIn("de")).count(1234.5)).toBe("1.234,5");
     } finally {
-      Intl.NumberFormat = Real;
+      restore();
     }
   });
 
   it("makes no number format until a count needs one, then one for the language", async () => {
-    const Real = Intl.NumberFormat;
-    const made: unknown[] = [];
-    Intl.NumberFormat = class extends Real {
-      constructor(...args: ConstructorParameters<typeof Real>) {
-        made.push(args[0]);
-        super(...args);
-      }
-    } as typeof Real;
+    const { made, restore } = recordNumberFormats();
     try {
       const strings = await stringsIn("de");
       // Whatever runs once the start has gone quiet: a format made then would hold the first screen up.
@@ -186,7 +186,7 @@ describe("counts and gaps", () => {
       expect([strings.count(1000.5), strings.count(2500.25)]).toEqual(["1.000,5", "2.500,25"]);
       expect(made).toEqual(["de"]);
     } finally {
-      Intl.NumberFormat = Real;
+      restore();
     }
   });
 

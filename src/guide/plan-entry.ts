@@ -1,7 +1,10 @@
 import { css, html, nothing, render, type TemplateResult } from "lit";
+import { repeat } from "lit/directives/repeat.js";
+import type { StringKey, Strings } from "../app/strings";
 import { picturePath } from "../data/catalogue";
 import { pictureSrcset } from "../data/picture-sizes";
-import type { PlannedExercise } from "../planning/training-plan";
+import { sideSuffix } from "../planning/plan-settings";
+import type { PlannedExercise, PlanSource } from "../planning/training-plan";
 import { icon } from "../ui/icons";
 import { hideBroken } from "../ui/pictures";
 import { guideParams } from "./guide-link";
@@ -90,27 +93,15 @@ const THUMB_SIZES = "86px";
 /** The chevron of a row that leads on; the same for every row. */
 const FORWARD = icon("forward", 20);
 
-/** Each picture's `srcset`, worked out once: a list shows the same few pictures on every rebuild. */
-const srcsets = new Map<string, string>();
-
-function thumbSrcset(image: string): string {
-  let srcset = srcsets.get(image);
-  if (srcset === undefined) {
-    srcset = pictureSrcset(image);
-    srcsets.set(image, srcset);
-  }
-  return srcset;
-}
-
 /** An entry's picture in its thumbnail box; a name that is no bare picture name leaves the box empty. */
-export function thumbnail(image: unknown): TemplateResult {
+function thumbnail(image: unknown): TemplateResult {
   const path = picturePath(image);
   return html`<span class="thumb">${
     path
       ? html`<img
           @error=${hideBroken}
           src=${path}
-          srcset=${thumbSrcset(image as string)}
+          srcset=${pictureSrcset(image)}
           sizes=${THUMB_SIZES}
           alt=""
           loading="lazy"
@@ -126,7 +117,7 @@ export function thumbnail(image: unknown): TemplateResult {
  * too), a workout's by name, picture and side, a repeat counted on. Keyed, a list keeps the rows of entries
  * that stay, pictures and all, and only adds, drops or retimes the others.
  */
-export function planEntryKeys(entries: readonly PlannedExercise[]): string[] {
+function planEntryKeys(entries: readonly PlannedExercise[]): string[] {
   const seen = new Map<string, number>();
   return entries.map((entry) => {
     const base =
@@ -140,11 +131,11 @@ export function planEntryKeys(entries: readonly PlannedExercise[]): string[] {
 }
 
 /** The key function of a keyed list whose keys were worked out beforehand, one per place. */
-export function keyOf(keys: readonly string[]): (item: unknown, index: number) => string {
+function keyOf(keys: readonly string[]): (item: unknown, index: number) => string {
   return (_item, index) => keys[index] ?? String(index);
 }
 
-export interface PlanEntryView {
+interface PlanEntryView {
   /** The id of the entry's time text, unique within its list. */
   timeId: string;
   /** " (Left side)", " (Right side)" or "" (see `sideSuffix`). */
@@ -159,43 +150,28 @@ export interface PlanEntryView {
 /**
  * The row of one plan entry: number (where the list numbers its entries), picture, name with its side, and the
  * box of its time (`.time`, filled by `PlanRows`). The name is the control that opens the exercise's guide (see
- * `planEntryStyles`), and the time its description, so assistive technology hears both. An entry that names an
- * exercise, as every catalogue entry does, is one flat template: a new row is a single clone.
+ * `planEntryStyles`), and the time its description, so assistive technology hears both.
  */
-export function planEntryRow(entry: PlannedExercise, view: PlanEntryView): TemplateResult {
+function planEntryRow(entry: PlannedExercise, view: PlanEntryView): TemplateResult {
   const name = `${entry.name}${view.side}`;
-  const number = view.number === undefined ? nothing : `${view.number}.`;
-  if (guideParams(entry) === undefined) {
-    return html`<div class="entry-row">
-      <span class="key">${number}</span>${thumbnail(entry.image)}
-      <span class="text">
-        <span class="name">${name}</span>
-        <span class="time" id=${view.timeId}></span>
-      </span>
-    </div>`;
-  }
-  // An exercise picture ("ex12.jpg") is a bare picture name: it has its path and its WebP sizes.
+  const opens = guideParams(entry) !== undefined;
   return html`<div class="entry-row">
-    <span class="key">${number}</span><span class="thumb"><img
-        @error=${hideBroken}
-        src=${picturePath(entry.image)}
-        srcset=${thumbSrcset(entry.image)}
-        sizes=${THUMB_SIZES}
-        alt=""
-        loading="lazy"
-        decoding="async"
-    /></span>
+    <span class="key">${view.number === undefined ? nothing : `${view.number}.`}</span>${thumbnail(entry.image)}
     <span class="text">
-      <span class="name"><button
-          type="button"
-          class="open"
-          aria-label=${view.label}
-          aria-describedby=${view.timeId}
-          @click=${view.open}
-        >${name}</button></span>
+      <span class="name">${
+        opens
+          ? html`<button
+              type="button"
+              class="open"
+              aria-label=${view.label}
+              aria-describedby=${view.timeId}
+              @click=${view.open}
+            >${name}</button>`
+          : name
+      }</span>
       <span class="time" id=${view.timeId}></span>
     </span>
-    <span class="go">${FORWARD}</span>
+    ${opens ? html`<span class="go">${FORWARD}</span>` : nothing}
   </div>`;
 }
 
@@ -206,21 +182,35 @@ export interface KeyedEntry {
 }
 
 /** Entries with the keys they are listed under. */
-export function keyedEntries(entries: readonly PlannedExercise[]): KeyedEntry[] {
+function keyedEntries(entries: readonly PlannedExercise[]): KeyedEntry[] {
   const keys = planEntryKeys(entries);
   return entries.map((entry, index) => ({ key: keys[index]!, entry }));
 }
 
 /** The entries of all four difficulties of a plan, with their keys: what a change of the level can list. */
-export function entriesOfEveryLevel(plan: { entriesAt(level: number): PlannedExercise[] }): KeyedEntry[] {
+function entriesOfEveryLevel(plan: { entriesAt(level: number): PlannedExercise[] }): KeyedEntry[] {
   return [1, 2, 3, 4].flatMap((level) => keyedEntries(plan.entriesAt(level)));
+}
+
+/** What a plan list is drawn from: the plan as it stands, and what it would list at another level. */
+export interface ListedPlan {
+  readonly building: boolean;
+  readonly exercises: PlannedExercise[];
+  readonly source: PlanSource | undefined;
+  entriesAt(level: number): PlannedExercise[];
+}
+
+/** The page a plan list is on: the words its rows are in. */
+export interface PlanListPage {
+  readonly services: { readonly strings: Pick<Strings, "current" | "fill"> };
+  t(key: StringKey): string;
 }
 
 /**
  * The list items of a plan list, one per entry key, each made once and kept for as long as the list lives.
- * The list shows the items of the entries it holds, in their order (a keyed `repeat` over `item`); an entry
+ * The list shows the items of the entries it holds, in their order (a keyed `repeat`, see `list`); an entry
  * that a difficulty change drops keeps its item, pictures and all, for when a later change brings it back, and
- * `prepareWhenIdle` makes the items of the entries the other difficulties would bring in while the browser has
+ * `prepare` makes the items of the entries the other difficulties would bring in while the browser has
  * nothing else to do. A difficulty change then only moves items in and out and retimes the ones that stay: no
  * row is made, and no picture set up, while the user waits for the new list. The time texts get ids of their
  * own per key, so an item keeps its id when others are added or dropped before it.
@@ -229,18 +219,55 @@ export class PlanRows {
   private readonly items = new Map<string, MadeItem>();
   private cancelPreparation: (() => void) | undefined;
   private words = "";
+  /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
+  private shown: PlannedExercise[] = [];
+  private preparedFor: PlanSource | undefined;
+
+  /** `open` opens an entry's guide. */
+  constructor(
+    private readonly page: PlanListPage,
+    private readonly open: (entry: PlannedExercise) => void,
+  ) {}
+
+  /** The entries the list shows: the plan's, or while it is being rebuilt, those shown before. */
+  entries(plan: ListedPlan): PlannedExercise[] {
+    if (!plan.building) this.shown = plan.exercises;
+    return this.shown;
+  }
+
+  /** The list's items for `entries` (those of `entries()`), keyed, in the words of the page's language. */
+  list(entries: readonly PlannedExercise[]) {
+    // What the rows' words depend on: the language, and whether its texts are in yet.
+    const words = `${this.page.services.strings.current} ${this.page.t("guide_open")}`;
+    const keys = planEntryKeys(entries);
+    return repeat(entries, keyOf(keys), (entry, index) => this.item(keys[index]!, entry, words));
+  }
 
   /**
-   * `view` gives what a row shows of an entry besides the entry itself (its side and label, its number); it
-   * depends on nothing but the entry and the words of the current language.
+   * Once the list is drawn: the rows that another difficulty lists are made while the browser is idle, once for
+   * each plan source, so that a change of the level only moves them in.
    */
-  constructor(private readonly view: (entry: PlannedExercise) => Omit<PlanEntryView, "timeId">) {}
+  prepare(plan: ListedPlan): void {
+    if (this.shown.length === 0 || plan.source === this.preparedFor) return;
+    this.preparedFor = plan.source;
+    if (this.cancelPreparation) return;
+    this.cancelPreparation = whenIdle(() => {
+      this.cancelPreparation = undefined;
+      for (const { key, entry } of entriesOfEveryLevel(plan)) if (!this.items.has(key)) this.item(key, entry);
+    });
+  }
+
+  /** Drops a pending preparation: the list is gone. */
+  stop(): void {
+    this.cancelPreparation?.();
+    this.cancelPreparation = undefined;
+  }
 
   /**
    * The item listed under `key`, showing `entry`. `words` names the language the rows are worded in (any text
    * that changes with it): a row is drawn again only when its entry, but for its time, or the words changed.
    */
-  item(key: string, entry: PlannedExercise, words = this.words): HTMLLIElement {
+  private item(key: string, entry: PlannedExercise, words = this.words): HTMLLIElement {
     this.words = words;
     let made = this.items.get(key);
     if (!made) {
@@ -260,22 +287,15 @@ export class PlanRows {
     return made.item;
   }
 
-  /**
-   * Makes the items of `entries()` that are not made yet, once the browser is idle (asked once until then). The
-   * entries are asked for only then, so they are those of the plan as it is by that time.
-   */
-  prepareWhenIdle(entries: () => readonly KeyedEntry[]): void {
-    if (this.cancelPreparation) return;
-    this.cancelPreparation = whenIdle(() => {
-      this.cancelPreparation = undefined;
-      for (const { key, entry } of entries()) if (!this.items.has(key)) this.item(key, entry);
-    });
-  }
-
-  /** Drops a pending preparation: the list is gone. */
-  stop(): void {
-    this.cancelPreparation?.();
-    this.cancelPreparation = undefined;
+  /** What a row shows of an entry besides the entry itself: its side and label, and its number (a program day's). */
+  private view(entry: PlannedExercise): Omit<PlanEntryView, "timeId"> {
+    const side = sideSuffix(entry, (key) => this.page.t(key));
+    return {
+      side,
+      label: this.page.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
+      number: entry.key,
+      open: () => this.open(entry),
+    };
   }
 }
 

@@ -113,8 +113,6 @@ export class TrainingPlan {
   /** The catalogue section the last build read its rows from (shared and frozen; see `readSection`). */
   private section: readonly unknown[] | undefined = undefined;
   private difficultyChoices = 0;
-  /** Work for the next task (see `later`). */
-  private nextTask: Array<() => void> = [];
   private difficultyChosen = false;
   private restTimeChosen = false;
 
@@ -400,16 +398,9 @@ export class TrainingPlan {
     return Promise.all([difficulty, restTime]).then(() => this.changes.notify());
   }
 
-  /** Runs `work` in a task after the current one, together with the other work asked for until then. */
+  /** Runs `work` in a task after the current one. Not a timer: a clock held still (a test's) must not hold it. */
   private later(work: () => void): void {
-    this.nextTask.push(work);
-    if (this.nextTask.length > 1) return;
-    // Not a timer: a clock held still (a test's) must not hold the level's write back.
-    void nextTask().then(() => {
-      const works = this.nextTask;
-      this.nextTask = [];
-      for (const next of works) next();
-    });
+    void nextTask().then(work);
   }
 
   private write(key: StoreKey, value: StoredValue): void {

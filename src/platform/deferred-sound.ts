@@ -1,7 +1,5 @@
+import { onFirstGesture } from "./first-gesture";
 import type { SoundPlayer } from "./sound-player";
-
-/** A touch, a click or a key: any of them comes before a training can start. */
-const GESTURES = ["pointerdown", "keydown"] as const;
 
 /**
  * The sound player, loaded with the user's first gesture: only a training plays cues, and a training is
@@ -19,8 +17,8 @@ export class DeferredSound implements SoundPlayer {
     private readonly load: () => Promise<SoundPlayer>,
     target: EventTarget | undefined = globalThis.document,
   ) {
-    // Each listener goes after its first call; a later gesture of the other kind finds the code loading.
-    for (const type of GESTURES) target?.addEventListener(type, () => this.start(), { once: true });
+    // A later gesture of the other kind finds the code loading.
+    onFirstGesture(target, () => this.start());
   }
 
   async preload(id: string, url: string): Promise<void> {

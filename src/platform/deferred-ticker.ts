@@ -1,9 +1,7 @@
 import { describeError } from "./describe-error";
+import { onFirstGesture } from "./first-gesture";
 import type { Log } from "./log";
 import type { Ticker, TickHandler, WallClockTicker } from "./ticker";
-
-/** A touch, a click or a key: any of them comes before a training, but for one opened by a link. */
-const GESTURES = ["pointerdown", "keydown"] as const;
 
 /**
  * The training's ticker, its code loaded with the user's first gesture (a training is taps away) or, for a
@@ -21,7 +19,7 @@ export class DeferredTicker implements Ticker {
     private readonly log: Log,
     target: EventTarget | undefined = globalThis.document,
   ) {
-    for (const type of GESTURES) target?.addEventListener(type, () => this.fetch(), { once: true });
+    onFirstGesture(target, () => this.fetch());
   }
 
   get running(): boolean {

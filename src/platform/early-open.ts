@@ -11,12 +11,25 @@ let asked: Promise<OpenOutcome> | undefined;
  * The connection is handled here until the store takes it over (`takeEarlyOpen`); until then it closes at
  * once when another tab asks to upgrade or delete the database, as the store's own connections do.
  */
-export function openEarly(factory: IDBFactory | undefined = browserFactory()): void {
+export function openEarly(factory: IDBFactory | undefined = browserIndexedDb()): void {
   if (!factory || asked) return;
-  asked = new Promise<OpenOutcome>((resolve) => {
+  asked = requestDatabase(factory, DATABASE_NAME, OBJECT_STORE_NAME);
+}
+
+/**
+ * Opens `database` at its current version, making it, and its one object store, where there is none yet.
+ * Until its taker sets its own, the connection closes at once when another tab asks to upgrade or delete the
+ * database.
+ */
+export function requestDatabase(
+  factory: IDBFactory,
+  database: string,
+  objectStore: string,
+): Promise<OpenOutcome> {
+  return new Promise<OpenOutcome>((resolve) => {
     let request: IDBOpenDBRequest;
     try {
-      request = factory.open(DATABASE_NAME);
+      request = factory.open(database);
     } catch (error) {
       resolve({ error });
       return;
@@ -24,8 +37,8 @@ export function openEarly(factory: IDBFactory | undefined = browserFactory()): v
     let madeAnew = false;
     request.onupgradeneeded = (event) => {
       madeAnew = event.oldVersion === 0;
-      if (!request.result.objectStoreNames.contains(OBJECT_STORE_NAME))
-        request.result.createObjectStore(OBJECT_STORE_NAME);
+      if (!request.result.objectStoreNames.contains(objectStore))
+        request.result.createObjectStore(objectStore);
     };
     request.onsuccess = () => {
       const db = request.result;
@@ -45,11 +58,11 @@ export function takeEarlyOpen(): Promise<OpenOutcome> | undefined {
   return taken;
 }
 
-function browserFactory(): IDBFactory | undefined {
+/** The browser's IndexedDB; none where it has none, or where merely looking at it is refused (a sandbox). */
+export function browserIndexedDb(): IDBFactory | undefined {
   try {
     return globalThis.indexedDB ?? undefined;
   } catch {
-    // Merely looking at it is refused in some sandboxes: the store finds the same and keeps data in memory.
     return undefined;
   }
 }

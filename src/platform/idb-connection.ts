@@ -1,4 +1,4 @@
-import type { OpenOutcome } from "./early-open";
+import { type OpenOutcome, requestDatabase } from "./early-open";
 
 /** A connection, opened or not, that could not be used: no operation reached the database. */
 export class OpenError extends Error {
@@ -136,31 +136,12 @@ export class IdbConnection {
           ),
         openTimeoutMs,
       );
-      if (early) {
-        early.then((outcome) =>
-          "db" in outcome
-            ? opened(outcome.db, outcome.madeAnew)
-            : fail("the database could not be opened", outcome.error),
-        );
-        return;
-      }
-      let request: IDBOpenDBRequest;
-      try {
-        request = factory.open(database);
-      } catch (error) {
-        fail("the database could not be opened", error);
-        return;
-      }
-      let madeAnew = false;
-      request.onupgradeneeded = (event) => {
-        madeAnew = event.oldVersion === 0;
-        if (!request.result.objectStoreNames.contains(objectStore))
-          request.result.createObjectStore(objectStore);
-      };
-      request.onsuccess = () => opened(request.result, madeAnew);
-      request.onerror = () => fail("the database could not be opened", request.error);
-      // Only an open that asks for a new version is ever blocked; this one waits for its turn, up to the timer.
-      request.onblocked = () => undefined;
+      // The timer also covers an open queued behind another tab's blocked upgrade, which waits for its turn.
+      (early ?? requestDatabase(factory, database, objectStore)).then((outcome) =>
+        "db" in outcome
+          ? opened(outcome.db, outcome.madeAnew)
+          : fail("the database could not be opened", outcome.error),
+      );
     });
   }
 

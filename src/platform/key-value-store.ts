@@ -1,6 +1,6 @@
 import { UNCHANGING_SECTIONS } from "../data/store-keys";
 import { describeError } from "./describe-error";
-import type { OpenOutcome } from "./early-open";
+import { browserIndexedDb, type OpenOutcome } from "./early-open";
 import { IdbConnection, OpenError } from "./idb-connection";
 import type { Log } from "./log";
 import { openStoreChannel, StoreBroadcast } from "./store-broadcast";
@@ -447,15 +447,6 @@ export function openBrowserStore(
         : { log },
     ),
   );
-}
-
-/** The browser's IndexedDB; none where it has none, or where merely looking at it is refused (a sandbox). */
-function browserIndexedDb(): IDBFactory | undefined {
-  try {
-    return globalThis.indexedDB ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Asks once that the browser keep our data under storage pressure; the answer changes nothing here. */

@@ -1,13 +1,11 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { guard } from "lit/directives/guard.js";
-import { repeat } from "lit/directives/repeat.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { pathSrcset } from "../data/picture-sizes";
-import { entriesOfEveryLevel, keyOf, PlanRows, planEntryKeys, planEntryStyles } from "../guide/plan-entry";
-import { caloriesFigure, planFigure, planSettings, planStart, sideSuffix } from "../planning/plan-settings";
-import type { PlannedExercise, PlanSource } from "../planning/training-plan";
+import { PlanRows, planEntryStyles } from "../guide/plan-entry";
+import { caloriesFigure, planFigure, planSettings, planStart } from "../planning/plan-settings";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
@@ -146,21 +144,15 @@ export class DayPage extends AppPage {
   ];
 
   private readonly logic = new LogicController(this, () => new ProgramDay(this.services, this.params));
-  /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
-  private shown: PlannedExercise[] = [];
   /** The list's items, kept per entry across rebuilds (see `PlanRows`). */
-  private readonly rows = new PlanRows((entry) => this.entryView(entry));
-  private preparedFor: PlanSource | undefined;
+  private readonly rows = new PlanRows(this, (entry) => this.logic.value.openGuide(entry));
 
   override render() {
     const screen = this.logic.value;
     const { plan } = screen;
-    if (!plan.building) this.shown = plan.exercises;
+    const entries = this.rows.entries(plan);
     const dayTitle = `${this.t("day")} ${screen.day || ""}`.trim();
     const calories = caloriesFigure(plan.calories, this.services.strings);
-    // What the rows' words depend on: the language, and whether its texts are in yet.
-    const words = `${this.services.strings.current} ${this.t("guide_open")}`;
-    const keys = planEntryKeys(this.shown);
     return html`
       ${this.pageHeader(dayTitle)}
       <main>
@@ -176,7 +168,7 @@ export class DayPage extends AppPage {
             ${planSettings(screen, (key) => this.t(key))}
           </div>
           <ol class="entries">
-            ${repeat(this.shown, keyOf(keys), (entry, index) => this.rows.item(keys[index]!, entry, words))}
+            ${this.rows.list(entries)}
           </ol>
         </section>
       </main>
@@ -189,22 +181,7 @@ export class DayPage extends AppPage {
   }
 
   protected override updated(): void {
-    // The rows that another difficulty lists are made while the browser is idle, once for each plan source, so
-    // that a change of the level only moves them in.
-    const { plan } = this.logic.value;
-    if (this.shown.length === 0 || plan.source === this.preparedFor) return;
-    this.preparedFor = plan.source;
-    this.rows.prepareWhenIdle(() => entriesOfEveryLevel(plan));
-  }
-
-  private entryView(entry: PlannedExercise) {
-    const side = sideSuffix(entry, (name) => this.t(name));
-    return {
-      side,
-      number: entry.key,
-      label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
-      open: () => this.logic.value.openGuide(entry),
-    };
+    this.rows.prepare(this.logic.value.plan);
   }
 }
 

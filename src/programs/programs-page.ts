@@ -4,14 +4,8 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { hideBroken } from "../ui/pictures";
-import { bandStyles, cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
+import { bandStyles, CARD_GRID_SIZES, cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
 import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
-
-/**
- * A tile's width: the page less its margins, in one column on a phone and two from 768 px. The first two
- * tiles are on the tab's first screen: their pictures load at once, the rest once scrolled near.
- */
-const TILE_SIZES = "(min-width: 768px) calc(50vw - 24px), calc(100vw - 32px)";
 
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */
 @customElement("programs-page")
@@ -111,6 +105,7 @@ export class ProgramsPage extends AppPage {
     `;
   }
 
+  /** The first two tiles are on the tab's first screen: their pictures load at once, the rest once near. */
   private tile(list: ProgramsList, entry: ProgramEntry, index: number) {
     const current = list.isCurrent(entry);
     const nameId = `name-${index}`;
@@ -122,7 +117,7 @@ export class ProgramsPage extends AppPage {
           ? html`<img
               src=${entry.background}
               srcset=${entry.srcset}
-              sizes=${TILE_SIZES}
+              sizes=${CARD_GRID_SIZES}
               alt=""
               loading=${index < 2 ? "eager" : "lazy"}
               decoding="async"

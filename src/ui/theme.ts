@@ -206,6 +206,12 @@ export const bandStyles = css`
   }
 `;
 
+/**
+ * How wide a card of the grid below draws its picture, for `sizes`: the page less its margins, in one column on
+ * a phone and two from 768 px.
+ */
+export const CARD_GRID_SIZES = "(min-width: 768px) calc(50vw - 24px), calc(100vw - 32px)";
+
 /** The one-column list of picture cards on the workouts and programs tabs; two columns from tablet width on. */
 export const cardGridStyles = css`
   .card-grid {

@@ -1,20 +1,17 @@
 import { css, html, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
 import { guard } from "lit/directives/guard.js";
-import { repeat } from "lit/directives/repeat.js";
 import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { pathSrcset } from "../data/picture-sizes";
-import { entriesOfEveryLevel, keyOf, PlanRows, planEntryKeys, planEntryStyles } from "../guide/plan-entry";
+import { PlanRows, planEntryStyles } from "../guide/plan-entry";
 import {
   caloriesFigure,
   exerciseCount,
   planFigure,
   planSettings,
   planStart,
-  sideSuffix,
 } from "../planning/plan-settings";
-import type { PlannedExercise, PlanSource } from "../planning/training-plan";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { removeBroken } from "../ui/pictures";
 import { bandStyles, buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
@@ -112,11 +109,8 @@ export class WorkoutPage extends AppPage {
     () => new WorkoutScreen(this.services),
     (screen) => screen.open(this.params),
   );
-  /** The entries shown while a rebuild reads the catalogue, so the list does not blink empty in between. */
-  private shown: PlannedExercise[] = [];
   /** The list's items, kept per entry across rebuilds (see `PlanRows`). */
-  private readonly rows = new PlanRows((entry) => this.entryView(entry));
-  private preparedFor: PlanSource | undefined;
+  private readonly rows = new PlanRows(this, (entry) => this.logic.value.openGuide(entry));
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has("params")) void this.logic.value.open(this.params);
@@ -130,11 +124,7 @@ export class WorkoutPage extends AppPage {
   override render() {
     const screen = this.logic.value;
     const { plan } = screen;
-    if (!plan.building) this.shown = plan.exercises;
-    const entries = this.shown;
-    // What the rows' words depend on: the language, and whether its texts are in yet.
-    const words = `${this.services.strings.current} ${this.t("guide_open")}`;
-    const keys = planEntryKeys(entries);
+    const entries = this.rows.entries(plan);
     const calories = caloriesFigure(plan.calories, this.services.strings);
     return html`
       ${this.pageHeader(screen.workoutName)}
@@ -151,7 +141,7 @@ export class WorkoutPage extends AppPage {
         </section>
         <p class="count">${exerciseCount(entries.length, this.services.strings)}</p>
         <ul class="entries">
-          ${repeat(entries, keyOf(keys), (entry, index) => this.rows.item(keys[index]!, entry, words))}
+          ${this.rows.list(entries)}
         </ul>
       </main>
       ${planStart(screen, this.t("start"))}
@@ -159,21 +149,7 @@ export class WorkoutPage extends AppPage {
   }
 
   protected override updated(): void {
-    // The rows that another difficulty lists are made while the browser is idle, once for each plan source, so
-    // that a change of the level only moves them in.
-    const { plan } = this.logic.value;
-    if (this.shown.length === 0 || plan.source === this.preparedFor) return;
-    this.preparedFor = plan.source;
-    this.rows.prepareWhenIdle(() => entriesOfEveryLevel(plan));
-  }
-
-  private entryView(entry: PlannedExercise) {
-    const side = sideSuffix(entry, (name) => this.t(name));
-    return {
-      side,
-      label: this.services.strings.fill("guide_open", { name: `${entry.name}${side}` }),
-      open: () => this.logic.value.openGuide(entry),
-    };
+    this.rows.prepare(this.logic.value.plan);
   }
 }
 

@@ -4,13 +4,10 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { removeBroken } from "../ui/pictures";
-import { cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
+import { CARD_GRID_SIZES, cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
 import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 
 /** The workouts tab: one picture card per stored workout, each opening its workout screen. */
-/** A card's width: the page less its margins, in one column on a phone and two from 768 px. */
-const CARD_SIZES = "(min-width: 768px) calc(50vw - 24px), calc(100vw - 32px)";
-
 @customElement("workouts-page")
 export class WorkoutsPage extends AppPage {
   static override styles = [
@@ -94,7 +91,7 @@ export class WorkoutsPage extends AppPage {
   private card(workout: WorkoutCard, index: number) {
     return html`
       <button type="button" class="card" @click=${() => this.logic.value.toWorkout(workout)}>
-        ${workout.background ? html`<img @error=${removeBroken} src=${workout.background} srcset=${workout.srcset} sizes=${CARD_SIZES} alt="" loading=${index < 2 ? "eager" : "lazy"} decoding="async" />` : nothing}
+        ${workout.background ? html`<img @error=${removeBroken} src=${workout.background} srcset=${workout.srcset} sizes=${CARD_GRID_SIZES} alt="" loading=${index < 2 ? "eager" : "lazy"} decoding="async" />` : nothing}
         <span class="shade"></span>
         <span class="title">${workout.title}</span>
         <span class="play" aria-hidden="true">

@@ -6,6 +6,7 @@ import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
 import { recordCues, recordedCues } from "./cues";
 import { catalogueOf, seededFrom, trainingShown as shown } from "./fixtures";
 import { openApp, readStore, snap, topPage } from "./harness";
+import { startPaused, startWorkoutPaused } from "./workout-start";
 
 // Journeys across screens, as a person would make them: taps on controls found by role and name, the page's
 // time moved by page.clock, and after each step both what the screen shows and what the store holds.
@@ -61,21 +62,6 @@ const caloriesOf = (entries: Entry[]) =>
   Math.floor((4 * entries.reduce((sum, entry) => sum + entry.realTime, 0)) / 15);
 const clockText = (seconds: number) =>
   `${String(Math.floor(seconds / 60)).padStart(2, "0")}:${String(seconds % 60).padStart(2, "0")}`;
-
-const pageNow = (page: Page) => page.evaluate(() => Date.now());
-
-/**
- * Stops the page's time and returns a way to move it to a moment counted from now. Taps made meanwhile take
- * no time, so a check at 2.4 s sees what a person sees 2.4 s after the tap.
- */
-async function stopTime(page: Page): Promise<(ms: number) => Promise<void>> {
-  await page.clock.pauseAt((await pageNow(page)) + 1000);
-  let elapsed = 0;
-  return async (ms: number) => {
-    await page.clock.runFor(ms - elapsed);
-    elapsed = ms;
-  };
-}
 
 /** Runs the page's time in steps of ten seconds until the completion screen shows. */
 async function trainToTheEnd(page: Page): Promise<Locator> {
@@ -197,8 +183,10 @@ describe("journeys", () => {
     await page.waitForLoadState("networkidle");
     await snap(page, "journey-workout-planned");
 
-    const moveTo = await stopTime(page);
-    await screen.getByRole("button", { name: "Start", exact: true }).click();
+    const { advanceTo: moveTo } = await startPaused(
+      page,
+      screen.getByRole("button", { name: "Start", exact: true }),
+    );
     await expect.poll(() => topPage(page)).toBe("training-page");
     await moveTo(2400);
     expect(await shown(page)).toMatchObject({
@@ -452,13 +440,7 @@ describe("journeys", () => {
     await more.getByRole("switch", { name: "Play music" }).click();
     await expect.poll(() => readStore(page).then((s) => s["setting_music"])).toBe("1");
     await page.getByRole("tab", { name: "Workouts" }).click();
-    await page.locator("workouts-page").getByRole("button", { name: english.workouts[0]!.title }).click();
-    const startWorkout = page.locator("workout-page").getByRole("button", { name: "Start", exact: true });
-    await expect.poll(() => startWorkout.isEnabled()).toBe(true);
-    const moveTo = await stopTime(page);
-    await startWorkout.click();
-    // The training's screen loads in real time; the count-in starts with its countdown.
-    await expect.poll(() => page.locator("training-page .countdown").count()).toBe(1);
+    const { advanceTo: moveTo } = await startWorkoutPaused(page, english.workouts[0]!.title);
     // The countdown's count-in ticks at 3, 2 and 1 s, then the start signal at 5 s.
     await moveTo(4600);
     expect((await recordedCues(page)).cues.length).toBe(3);
@@ -508,9 +490,10 @@ describe("journeys", () => {
     expect(await screen.getByRole("radiogroup", { name: de["select_difficulty"] }).count()).toBe(1);
     expect(await screen.getByRole("button", { name: de["rest_longer"] }).count()).toBe(1);
 
-    const moveTo = await stopTime(page);
-    await screen.getByRole("button", { name: de["start"]!, exact: true }).click();
-    await expect.poll(() => page.locator("training-page .countdown").count()).toBe(1);
+    const { advanceTo: moveTo } = await startPaused(
+      page,
+      screen.getByRole("button", { name: de["start"]!, exact: true }),
+    );
     await moveTo(400);
     expect(await shown(page)).toMatchObject({
       name: first.name,

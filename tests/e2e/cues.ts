@@ -12,14 +12,34 @@ interface Recorded {
   vibrations: Array<[number, unknown]>;
 }
 
+interface Probe extends Recorded {
+  /** The database reads asked for and not answered yet. */
+  readsInFlight: number;
+}
+
 /**
  * Test-only probe, run before the app's own scripts (`page.addInitScript(recordCues)`): every sound that really
- * starts playing and every vibration asked for, with the page's (fake) time. The app itself exposes nothing for this.
+ * starts playing and every vibration asked for, with the page's (fake) time, and how many database reads are not
+ * answered yet. The app itself exposes nothing for this.
  */
 export function recordCues(): void {
-  const w = window as unknown as Recorded;
+  const w = window as unknown as Probe;
   w.cues = [];
   w.vibrations = [];
+  w.readsInFlight = 0;
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...args: [IDBValidKey | IDBKeyRange]) {
+    const request = get.apply(this, args);
+    w.readsInFlight += 1;
+    // Answered once its transaction is over: the app takes its result then, and whatever it does with it
+    // runs before this listener.
+    const answered = () => {
+      w.readsInFlight -= 1;
+    };
+    for (const end of ["complete", "abort"])
+      request.transaction?.addEventListener(end, answered, { once: true });
+    return request;
+  };
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: [number?]) {
     w.cues.push({ at: Date.now(), seconds: this.buffer?.duration ?? 0 });
@@ -40,4 +60,13 @@ export function recordedCues(page: Page): Promise<Recorded> {
     const w = window as unknown as Recorded;
     return { cues: [...w.cues], vibrations: [...w.vibrations] };
   });
+}
+
+/**
+ * True once every database read the page has asked for is answered (the probe must be installed). A training
+ * reads its sound and vibration settings as it starts, and plays its first countdown meanwhile: a test that runs
+ * the page's time on waits for them first, as a phone answers them long before the first second is up.
+ */
+export function readsAnswered(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as Probe).readsInFlight === 0);
 }

@@ -3,7 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContentCatalogue } from "../../src/data/catalogue";
 import { DOUBLE_EXERCISE_IDS } from "../../src/data/store-keys";
-import { recordCues, recordedCues } from "./cues";
+import { readsAnswered, recordCues, recordedCues } from "./cues";
 import { catalogueOf, seededFrom, trainingShown as shown } from "./fixtures";
 import { openApp, readStore, snap, topPage } from "./harness";
 import { startPaused, startWorkoutPaused } from "./workout-start";
@@ -426,6 +426,8 @@ describe("journeys", () => {
     const start = page.locator("day-page").getByRole("button", { name: "Start", exact: true });
     await expect.poll(() => start.isEnabled()).toBe(true);
     await start.click();
+    await expect.poll(() => page.locator("training-page .countdown").count()).toBe(1);
+    await expect.poll(() => readsAnswered(page)).toBe(true);
     const done = await trainToTheEnd(page);
     const firstRun = await recordedCues(page);
     expect(firstRun.cues).toEqual([]);

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { compactCssLiteralsPlugin } from "./scripts/css-literals";
 import {
   CACHE_LANGUAGE,
   LANGUAGE_CACHE_PREFIX,
@@ -67,6 +68,7 @@ export default defineConfig({
   },
   server: { port: 5173 },
   plugins: [
+    compactCssLiteralsPlugin(),
     languageWorkerScript(),
     VitePWA({
       // The page decides when a new version takes over (never during a training), so no auto-update

@@ -11,10 +11,17 @@ export function afterFirstPaint(work: () => void): void {
 
 /**
  * Resolves in a task of its own, so that what comes after it does not lengthen the task running now: the
- * browser can paint, and answer reads and fetches issued so far, in between. Where the browser can yield, that
- * is no timer, so a clock that a test holds still does not hold the start.
+ * browser can paint, and answer reads and fetches issued so far, in between. The task has the ordinary
+ * priority, not that of a continuation (`scheduler.yield`), which runs ahead of those answers: the browser
+ * lets a database open go on only once the page has taken an answer of its own, so a start that kept yielding
+ * to itself would hold its own reads back. Where the browser can post tasks that is no timer, so a clock that a
+ * test holds still does not hold the start.
  */
 export function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve));
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  return scheduler?.postTask
+    ? scheduler.postTask(() => undefined, { priority: "user-visible" })
+    : new Promise((resolve) => setTimeout(resolve));
 }
+
+type PostTask = (task: () => void, options: { priority: "user-visible" }) => Promise<void>;

@@ -10,7 +10,7 @@ import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
 import { SeedingStore } from "./seeding-store";
 import type { AppServices } from "./services";
-import { StartUp } from "./startup";
+import { SEEDED_KEYS, StartUp } from "./startup";
 
 /**
  * The root component: runs the start-up and holds the page stack, the tab bar page at its bottom and the
@@ -89,12 +89,18 @@ export class AppRoot extends LitElement {
     // the very first start, a tab) then reads what is seeded, not an empty store. Its writes wait the same way.
     // At a first start the screens read each section from the value being written, not after its commit.
     const seeding = new SeedingStore(startUpServices.store);
-    const store = new HeldStore(seeding);
+    const store = new HeldStore(seeding, SEEDED_KEYS);
     const services: AppServices = { ...startUpServices, store };
     try {
       // A page its worker serves has run before, so the catalogue is most likely stored already.
       const likelyStored = globalThis.navigator?.serviceWorker?.controller != null;
-      new StartUp(startUpServices, () => store.release(), seeding, likelyStored).run();
+      new StartUp(
+        startUpServices,
+        () => store.release(),
+        seeding,
+        likelyStored,
+        (key) => store.release(key),
+      ).run();
     } catch (error) {
       store.release();
       services.log.line(`start-up failed: ${describeError(error)}`);

@@ -1,6 +1,6 @@
 import { css, html } from "lit";
 import { customElement, state } from "lit/decorators.js";
-import { icon } from "../ui/icons";
+import { shellIcon } from "../ui/shell-icons";
 import { nextTask } from "./after-first-paint";
 import { AppPage } from "./page";
 import { TABS, type TabId, type TabRoute } from "./routes";
@@ -150,7 +150,7 @@ export class AppTabs extends AppPage {
               tabindex=${selected ? 0 : -1}
               @click=${() => this.onTap(tab.id)}
             >
-              <span class="pill">${icon(tab.icon, 24)}</span>
+              <span class="pill">${shellIcon(tab.icon, 24)}</span>
               <span class="label">${this.t(tab.label)}</span>
             </button>`;
           })}

@@ -2,7 +2,7 @@ import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { describeError } from "../platform/describe-error";
 import type { Log } from "../platform/log";
-import { icon } from "../ui/icons";
+import { shellIcon } from "../ui/shell-icons";
 import { pageStyles } from "../ui/theme";
 import "../ui/app-header";
 import { AppPage } from "./page";
@@ -49,6 +49,6 @@ export class MissingScreen extends AppPage {
         .backLabel=${this.t("back")}
         @back=${() => this.services.navigator.back()}
       ></app-header>
-      <main class="mark">${icon("ball", 72)}</main>`;
+      <main class="mark">${shellIcon("ball", 72)}</main>`;
   }
 }

@@ -4,7 +4,7 @@ import { type ExternalChange, HeldStore, MemoryStore, type StoredValue } from ".
 import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
 import { SeedingStore } from "./seeding-store";
-import { StartUp } from "./startup";
+import { SEEDED_KEYS, StartUp } from "./startup";
 
 const catalogue = {
   workouts: [{ id: 1, title: "Core", image: "workout1.jpg", difficulty: 1 }],
@@ -43,11 +43,10 @@ class SlowDisk extends MemoryStore {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The start-up over a slow disk, and the screens' store over it as the root makes it. */
-function firstStart(stored: Record<string, StoredValue> = {}) {
+function firstStart(stored: Record<string, StoredValue> = {}, disk = new SlowDisk(stored)) {
   const services = testServices({ files: { "assets/json/en.json": JSON.stringify([catalogue]) } });
-  const disk = new SlowDisk(stored);
   const seeding = new SeedingStore(disk);
-  const screens = new HeldStore(seeding);
+  const screens = new HeldStore(seeding, SEEDED_KEYS);
   const counts: number[] = [];
   services.bus.subscribe("database:updated", (count) => counts.push(count));
   let ready = false;
@@ -58,6 +57,8 @@ function firstStart(stored: Record<string, StoredValue> = {}) {
       screens.release();
     },
     seeding,
+    false,
+    (key) => screens.release(key),
   ).run();
   return { disk, screens, counts, isReady: () => ready };
 }
@@ -118,6 +119,36 @@ describe("the screens' store while the start-up writes the catalogue", () => {
     await settle();
     await change(run);
     expect(await run.screens.get(KEYS.programs)).toBe(expected);
+  });
+
+  it("answers a screen's read of a stored section once that one is found, whatever the others wait for", async () => {
+    const stored = Object.fromEntries(
+      (
+        [
+          [KEYS.workouts, catalogue.workouts],
+          [KEYS.workoutExercises, catalogue.workout_exercises],
+          [KEYS.programs, catalogue.programs],
+          [KEYS.programExercises, catalogue.program_exercises],
+        ] as const
+      ).map(([key, list]) => [key, JSON.stringify(list)]),
+    );
+    let answerLongSection: (() => void) | undefined;
+    /** The start-up's read of the long section is answered only when the test says. */
+    class LongSectionLate extends SlowDisk {
+      override get(key: string): Promise<StoredValue | undefined> {
+        if (key !== KEYS.programExercises || answerLongSection) return super.get(key);
+        return new Promise((resolve) => {
+          answerLongSection = () => resolve(stored[key]);
+        });
+      }
+    }
+    const { screens, isReady } = firstStart(stored, new LongSectionLate(stored));
+    const programs = await screens.get(KEYS.programs);
+    expect([programs, isReady()]).toEqual([stored[KEYS.programs], false]);
+    const exercises = screens.get(KEYS.programExercises);
+    answerLongSection?.();
+    expect(await exercises).toBe(stored[KEYS.programExercises]);
+    expect(isReady()).toBe(true);
   });
 
   it("answers the screens in the order they asked, though a section being written is at hand at once", async () => {

@@ -23,6 +23,9 @@ const SEEDED: ReadonlyArray<readonly [StoreKey, SectionName]> = [
   [KEYS.programExercises, "program_exercises"],
 ];
 
+/** The keys the start-up makes ready: the screens' operations on them wait until it has. */
+export const SEEDED_KEYS: readonly StoreKey[] = SEEDED.map(([key]) => key);
+
 export const SOUNDS = [
   ["start", "assets/audio/start.wav"],
   ["done", "assets/audio/done.wav"],
@@ -70,6 +73,8 @@ export class StartUp {
      * 300 KB through the worker nor reads them. Elsewhere it is requested at once, beside the reads.
      */
     private readonly fileWhenMissing = false,
+    /** Called as each section becomes readable as above: the screens' reads of it need not wait for the others. */
+    private readonly sectionReady: (key: StoreKey) => void = () => undefined,
   ) {}
 
   run(): void {
@@ -185,7 +190,7 @@ export class StartUp {
           .then(() => store.set(key, text));
         this.seeding.seeding(key, text, written);
         readable = true;
-        this.sectionReadable();
+        this.sectionReadable(key);
       } else written = store.set(key, text);
       try {
         await written;
@@ -201,7 +206,7 @@ export class StartUp {
     } catch (error) {
       log.line(`start-up: ${key} could not be seeded: ${describeError(error)}`);
     } finally {
-      if (!readable) this.sectionReadable();
+      if (!readable) this.sectionReadable(key);
     }
   }
 
@@ -210,7 +215,8 @@ export class StartUp {
     this.services.bus.publish("database:updated", this.sectionsStored);
   }
 
-  private sectionReadable(): void {
+  private sectionReadable(key: StoreKey): void {
+    this.sectionReady(key);
     this.sectionsReadable += 1;
     if (this.sectionsReadable !== SEEDED.length) return;
     this.markAllReadable();

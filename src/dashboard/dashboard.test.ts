@@ -154,6 +154,36 @@ describe("dashboard rows", () => {
     expect(dashboard.currentProgram).toBe(2);
   });
 
+  it("fills the rows with the first answer though a reload was asked meanwhile, never with an older one", async () => {
+    const services = testServices();
+    // Every read waits until the test answers it, in any order.
+    const asked: Array<{ key: string; answer: (value: StoredValue | undefined) => void }> = [];
+    vi.spyOn(services.store, "get").mockImplementation(
+      (key) => new Promise((answer) => asked.push({ key, answer })),
+    );
+    const answer = (index: number, count: number) => {
+      const reads = asked.filter((read) => read.key === "db_workouts");
+      reads[index]!.answer(JSON.stringify(workouts.slice(0, count)));
+    };
+    const dashboard = new Dashboard(services);
+    // The catalogue announced complete while the first read is under way, as at a later start.
+    services.bus.publish("database:updated", 4);
+    answer(0, 1);
+    await settle();
+    expect(dashboard.workouts).toHaveLength(1);
+    answer(1, 2);
+    await settle();
+    expect(dashboard.workouts).toHaveLength(2);
+
+    services.bus.publish("hometraining:updated");
+    services.bus.publish("hometraining:updated");
+    answer(3, 1);
+    answer(2, 2);
+    await settle();
+    // The answer of the read asked last stays: the one asked before it came later, and is older.
+    expect(dashboard.workouts).toHaveLength(1);
+  });
+
   it("reloads the lists and the current program after a completed training", async () => {
     const { services, dashboard } = await openDashboard({ db_programs: JSON.stringify(programs(3)) });
     const advanced = programs(3).map((p) => (p.id === 2 ? { ...p, progress: 6 } : p));

@@ -51,10 +51,12 @@ export class Dashboard {
   workouts: WorkoutCard[] = [];
   programs: ProgramCard[] = [];
 
-  // Reads complete in any order; each counter lets only the newest read of its kind fill the screen.
-  private workoutsRead = 0;
-  private programsRead = 0;
-  private currentRead = 0;
+  // Each kind of read fills the screen unless a later one of its kind has filled it already: a reload asked
+  // while an earlier read is under way (the catalogue announced complete at a later start) lets the earlier
+  // answer fill the screen at once, rather than discarding it and waiting for its own.
+  private readonly workoutsRead = new ReadTurns();
+  private readonly programsRead = new ReadTurns();
+  private readonly currentRead = new ReadTurns();
   /** Bumped when the statistics arrive by event, so a store read issued earlier cannot overwrite them. */
   private statsVersion = 0;
   /** The stored values the rows were last made from. */
@@ -100,9 +102,9 @@ export class Dashboard {
 
   /** Reads the current program and both rows again. */
   reload(): void {
-    const read = ++this.currentRead;
+    const read = this.currentRead.next();
     this.read(KEYS.currentProgram, (value) => {
-      if (read !== this.currentRead) return false;
+      if (!this.currentRead.take(read)) return false;
       const current = readCount(value, this.currentProgram);
       if (current === this.currentProgram) return false;
       this.currentProgram = current;
@@ -116,7 +118,7 @@ export class Dashboard {
     const id = leadingWhole(programId);
     if (id === undefined) return;
     // The announced id is newer than any stored value still being read.
-    this.currentRead += 1;
+    this.currentRead.supersede();
     this.currentProgram = id;
     this.changes.notify();
   }
@@ -126,9 +128,9 @@ export class Dashboard {
    * so a reload never flashes an empty row or loses the scroll position.
    */
   getWorkouts(): void {
-    const read = ++this.workoutsRead;
+    const read = this.workoutsRead.next();
     this.read(KEYS.workouts, (value) => {
-      if (read !== this.workoutsRead) return false;
+      if (!this.workoutsRead.take(read)) return false;
       // Read again when the catalogue is announced complete: the same value changes nothing on screen.
       if (value !== undefined && value === this.workoutsValue) return false;
       this.workoutsValue = value;
@@ -145,9 +147,9 @@ export class Dashboard {
   }
 
   getPrograms(): void {
-    const read = ++this.programsRead;
+    const read = this.programsRead.next();
     this.read(KEYS.programs, (value) => {
-      if (read !== this.programsRead) return false;
+      if (!this.programsRead.take(read)) return false;
       if (value !== undefined && value === this.programsValue) return false;
       this.programsValue = value;
       this.programs = readPrograms(value)
@@ -181,6 +183,28 @@ export class Dashboard {
 
   private read(key: string, apply: (value: StoredValue | undefined) => void): void {
     readForScreen(this.services, "dashboard", this.changes, key, apply);
+  }
+}
+
+/** The reads of one kind, numbered as asked: an answer is taken only when no later-asked one has been. */
+class ReadTurns {
+  private asked = 0;
+  private taken = 0;
+
+  next(): number {
+    return ++this.asked;
+  }
+
+  /** True, and remembered, when the read numbered `turn` was asked after every answer taken so far. */
+  take(turn: number): boolean {
+    if (turn <= this.taken) return false;
+    this.taken = turn;
+    return true;
+  }
+
+  /** What is shown now is newer than every read under way: none of their answers is to be taken. */
+  supersede(): void {
+    this.taken = ++this.asked;
   }
 }
 

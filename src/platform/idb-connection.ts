@@ -59,7 +59,9 @@ export class IdbConnection {
   /**
    * Runs `work` on the object store in one transaction and completes, with the result of the request `work`
    * returns, once the transaction has committed; if anything in it fails, nothing of it is kept and this
-   * rejects with the transaction's error. A connection that has closed meanwhile is opened again, once.
+   * rejects with the transaction's error. A read-only transaction completes with its request's answer: what it
+   * read is final then, and its commit is one more round trip to the browser that a reader need not wait for.
+   * A connection that has closed meanwhile is opened again, once.
    */
   async run<T>(
     mode: IDBTransactionMode,
@@ -76,7 +78,12 @@ export class IdbConnection {
         if (attempt === 0 && isClosedError(error)) continue;
         throw error;
       }
-      return committed(transaction, transaction.objectStore(this.options.objectStore), work);
+      return committed(
+        transaction,
+        transaction.objectStore(this.options.objectStore),
+        work,
+        mode === "readonly",
+      );
     }
   }
 
@@ -176,11 +183,15 @@ function isClosedError(error: unknown): boolean {
   );
 }
 
-/** Runs `work` in the transaction; completes with its request's result on commit, rejects on abort. */
+/**
+ * Runs `work` in the transaction; completes with its request's result on commit (`answered`: as soon as the
+ * request succeeds), rejects on abort.
+ */
 function committed<T>(
   transaction: IDBTransaction,
   store: IDBObjectStore,
   work: (store: IDBObjectStore) => IDBRequest<T> | undefined,
+  answered: boolean,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve, reject) => {
     let request: IDBRequest<T> | undefined;
@@ -191,6 +202,10 @@ function committed<T>(
       );
     try {
       request = work(store);
+      if (answered && request) {
+        const asked = request;
+        asked.onsuccess = () => resolve(asked.result);
+      }
     } catch (error) {
       // A value the store refuses outright: nothing of the transaction may be kept.
       transaction.onabort = null;

@@ -69,21 +69,57 @@ describe("ordered store", () => {
 });
 
 describe("held store", () => {
-  it("answers nothing before release, then everything in the order asked, with what was stored meanwhile", async () => {
-    const inner = new MemoryStore();
-    const held = new HeldStore(inner);
+  it("holds a held key until its release, issues the others at once, and answers in the order asked", async () => {
+    const inner = new MemoryStore({ workout_difficulty: 1 });
+    const held = new HeldStore(inner, ["db_workouts", "db_programs"]);
     const answers: string[] = [];
     const early = held.get("db_workouts").then((value) => answers.push(`early ${value}`));
-    const write = held.set("workout_difficulty", 2).then(() => answers.push("write"));
+    const setting = held.get("workout_difficulty").then((value) => answers.push(`setting ${value}`));
     await inner.set("db_workouts", "[seeded]");
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // The setting was read at once, but is handed on only after the section asked before it.
     expect(answers).toEqual([]);
-    expect(inner.values.has("workout_difficulty")).toBe(false);
 
+    held.release("db_workouts");
+    await Promise.all([early, setting]);
+    expect(answers).toEqual(["early [seeded]", "setting 1"]);
+    // A key released by itself leaves the others held, until everything is let go.
+    const programs = held.get("db_programs").then((value) => answers.push(`programs ${value}`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toHaveLength(2);
     held.release();
-    const late = held.get("workout_difficulty").then((value) => answers.push(`late ${value}`));
-    await Promise.all([early, write, late]);
-    expect(answers).toEqual(["early [seeded]", "write", "late 2"]);
+    await programs;
+    expect(answers.at(-1)).toBe("programs undefined");
+  });
+
+  it("lets nothing asked after a held write reach the store before it", async () => {
+    const issued: string[] = [];
+    class Watched extends MemoryStore {
+      override get(key: string) {
+        issued.push(`get ${key}`);
+        return super.get(key);
+      }
+      override set(key: string, value: StoredValue) {
+        issued.push(`set ${key}`);
+        return super.set(key, value);
+      }
+      override update(changes: StoreChanges) {
+        issued.push("update");
+        return super.update(changes);
+      }
+    }
+    const held = new HeldStore(new Watched(), ["db_programs"]);
+    const before = held.get("stat_total");
+    const write = held.update({ set: { db_programs: "[1]", stat_total: 1 } });
+    const after = held.get("stat_total");
+    const other = held.set("stat_minutes", 5);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(issued).toEqual(["get stat_total"]);
+
+    held.release("db_programs");
+    await Promise.all([write, other]);
+    expect(issued).toEqual(["get stat_total", "update", "get stat_total", "set stat_minutes"]);
+    expect([await before, await after]).toEqual([undefined, 1]);
   });
 });
 
@@ -293,7 +329,7 @@ describe("device store", () => {
 
   it("passes on what other tabs stored and a database cleared under this run, through the wrappers too", async () => {
     const { store, changes, otherTabStored, clearedUnderUs } = deviceStore();
-    const held = new HeldStore(new OrderedStore(store));
+    const held = new HeldStore(new OrderedStore(store), ["db_programs"]);
     const heard: ExternalChange[] = [];
     // Before the start-up releases the held store: listeners wait for nothing.
     const stop = held.onExternalChange((change) => heard.push(change));

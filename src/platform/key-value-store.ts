@@ -122,24 +122,69 @@ export class OrderedStore extends PassingStore {
 }
 
 /**
- * Holds every operation back until `release()`, then issues them in the order they were asked for. The root
- * hands this to the screens while the start-up makes the catalogue ready in the store beneath, so a page opened
- * from a link on the very first start reads the seeded catalogue, never an empty store. Once released it only
- * passes operations on (still in order: each waits its turn behind the released gate). Listeners are passed on
- * at once: they wait for nothing.
+ * Holds the operations on the keys the start-up is making ready (the catalogue's) until each key is released,
+ * then issues them in the order they were asked for; operations on other keys are issued at once. The root hands
+ * this to the screens, so a page opened from a link on the very first start reads the seeded catalogue, never an
+ * empty store, while its settings and progress are read meanwhile. Answers come in the order asked, whichever was
+ * issued first. Once a write waits, everything asked after it waits behind it, so writes reach the store
+ * beneath in the order asked. Listeners are passed on at once: they wait for nothing.
  */
-export class HeldStore extends PassingStore {
-  private releaseGate!: () => void;
-  private readonly gate = new Promise<void>((resolve) => {
-    this.releaseGate = resolve;
-  });
+export class HeldStore extends OrderedStore {
+  private readonly gates = new Map<string, { opened: Promise<void>; open: () => void }>();
+  /** Resolves once the last write that had to wait is issued. */
+  private behind: Promise<void> = Promise.resolve();
 
-  release(): void {
-    this.releaseGate();
+  constructor(inner: KeyValueStore, held: Iterable<string>) {
+    super(inner);
+    for (const key of held) {
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      this.gates.set(key, { opened, open });
+    }
   }
 
-  protected pass<T>(issue: () => Promise<T>): Promise<T> {
-    return this.gate.then(issue);
+  /** Lets the operations on `key` go; without a key, on every key still held. */
+  release(key?: string): void {
+    for (const name of key === undefined ? [...this.gates.keys()] : [key]) {
+      this.gates.get(name)?.open();
+      this.gates.delete(name);
+    }
+  }
+
+  override get(key: string): Promise<StoredValue | undefined> {
+    return this.held([key], () => this.inner.get(key));
+  }
+
+  override set(key: string, value: StoredValue): Promise<void> {
+    return this.held([key], () => this.inner.set(key, value), true);
+  }
+
+  override remove(key: string): Promise<void> {
+    return this.held([key], () => this.inner.remove(key), true);
+  }
+
+  override update(changes: StoreChanges): Promise<void> {
+    const keys = [...(changes.remove ?? []), ...Object.keys(changes.set ?? {})];
+    return this.held(keys, () => this.inner.update(changes), true);
+  }
+
+  /** Issues `operation` once the gates of `keys` are open and every write that waited before it is issued. */
+  private held<T>(keys: readonly string[], operation: () => Promise<T>, write = false): Promise<T> {
+    const gates = keys.flatMap((key) => this.gates.get(key)?.opened ?? []);
+    const ready = gates.length === 0 ? this.behind : Promise.all([this.behind, ...gates]);
+    let issued: (() => void) | undefined;
+    if (write && gates.length > 0)
+      this.behind = new Promise<void>((resolve) => {
+        issued = resolve;
+      });
+    return this.pass(() =>
+      ready.then(() => {
+        issued?.();
+        return operation();
+      }),
+    );
   }
 }
 
@@ -182,25 +227,91 @@ export { DATABASE_NAME, OBJECT_STORE_NAME };
  */
 export const OPEN_TIMEOUT_MS = 4000;
 
-/** IndexedDB: database "vantrel", object store "keyval", the key names as keys, values as they are. */
+/** How long the answers of the start's reads serve: a start is over well within it, even on a slow phone. */
+export const START_READS_MS = 2_000;
+
+/**
+ * IndexedDB: database "vantrel", object store "keyval", the key names as keys, values as they are.
+ *
+ * `startKeys`, the keys every start reads first, are read together, in one transaction, as soon as the first of
+ * them is asked for: the start-up and the first screen then wait for one answer of the disk, not for one after
+ * the other. The answers serve the reads of their keys for `START_READS_MS` from then; a write of a key, another
+ * tab's (`forgetStartReads`) or a cleared database sends the key's reads to the disk again.
+ */
 export class IndexedDbStore implements KeyValueStore {
-  constructor(private readonly connection: IdbConnection) {}
+  /** The start's keys whose answers still serve; the answers, once asked for. */
+  private readonly fresh: Set<string>;
+  private startReads: Map<string, Promise<unknown>> | undefined;
+
+  constructor(
+    private readonly connection: IdbConnection,
+    private readonly startKeys: readonly string[] = [],
+  ) {
+    this.fresh = new Set(startKeys);
+  }
 
   async get(key: string): Promise<StoredValue | undefined> {
-    const value: unknown = await this.connection.run("readonly", (store) => store.get(key));
+    const value: unknown = await (this.startRead(key) ??
+      this.connection.run("readonly", (store) => store.get(key)));
     return typeof value === "string" || typeof value === "number" ? value : undefined;
   }
 
   async set(key: string, value: StoredValue): Promise<void> {
+    this.forgetStartReads([key]);
     await this.connection.run("readwrite", (store) => store.put(value, key));
   }
 
   async remove(key: string): Promise<void> {
+    this.forgetStartReads([key]);
     await this.connection.run("readwrite", (store) => store.delete(key));
+  }
+
+  /** The start's reads of these keys (of every key, without any) are not to be answered any more. */
+  forgetStartReads(keys: readonly string[] = this.startKeys): void {
+    for (const key of keys) this.fresh.delete(key);
+  }
+
+  /** The answer of the start's read of `key` while it serves; undefined otherwise. */
+  private startRead(key: string): Promise<unknown> | undefined {
+    if (!this.fresh.has(key)) return undefined;
+    if (!this.startReads) {
+      this.startReads = this.readAtStart();
+      setTimeout(() => this.forgetStartReads(), START_READS_MS);
+    }
+    return this.startReads.get(key);
+  }
+
+  private readAtStart(): Map<string, Promise<unknown>> {
+    const answers = new Map<string, Promise<unknown>>();
+    const settle = new Map<string, { resolve: (value: unknown) => void; reject: (error: unknown) => void }>();
+    for (const key of this.startKeys) {
+      const answer = new Promise<unknown>((resolve, reject) => settle.set(key, { resolve, reject }));
+      // A failure is handed to whoever reads the key; one that nobody reads is nobody's to hear.
+      answer.catch(() => undefined);
+      answers.set(key, answer);
+    }
+    this.connection
+      .run("readonly", (store) => {
+        let last: IDBRequest | undefined;
+        for (const key of this.startKeys) {
+          const request = store.get(key);
+          // Each read is handed on as it is answered: a short one does not wait for a long one asked before it.
+          request.addEventListener("success", () => settle.get(key)?.resolve(request.result));
+          last = request;
+        }
+        return last;
+      })
+      .catch((error: unknown) => {
+        // The reads already waiting fail with it, as theirs would have; those asked later try the disk anew.
+        this.forgetStartReads();
+        for (const { reject } of settle.values()) reject(error);
+      });
+    return answers;
   }
 
   /** One read-write transaction: IndexedDB commits all of it or, on any failure, none of it. */
   async update(changes: StoreChanges): Promise<void> {
+    this.forgetStartReads([...(changes.remove ?? []), ...Object.keys(changes.set ?? {})]);
     await this.connection.run("readwrite", (store) => {
       for (const key of changes.remove ?? []) store.delete(key);
       for (const [key, value] of Object.entries(changes.set ?? {})) store.put(value, key);
@@ -423,6 +534,8 @@ export function openBrowserStore(
   indexedDb: IDBFactory | undefined = browserIndexedDb(),
   openTimeoutMs = OPEN_TIMEOUT_MS,
   firstOpen?: Promise<OpenOutcome>,
+  /** The keys every start reads first: read together at once (see `IndexedDbStore`). */
+  startKeys: readonly string[] = [],
 ): KeyValueStore {
   const connection =
     indexedDb &&
@@ -433,19 +546,15 @@ export function openBrowserStore(
       openTimeoutMs,
       firstOpen,
     });
+  if (!connection) return new OrderedStore(new DeviceStore({ log }));
+  const disk = new IndexedDbStore(connection, startKeys);
+  const broadcast = new StoreBroadcast(openStoreChannel());
+  // What another tab stored, or a database cleared under us, is read from the disk again.
+  broadcast.onAnnouncement((keys) => disk.forgetStartReads(keys));
+  connection.onCleared(() => disk.forgetStartReads());
   // Beneath the ordering: a value kept in memory is still handed on in its turn, after what was asked before it.
   return new OrderedStore(
-    new DeviceStore(
-      connection
-        ? {
-            disk: new IndexedDbStore(connection),
-            connection,
-            broadcast: new StoreBroadcast(openStoreChannel()),
-            log,
-            remember: new Set(UNCHANGING_SECTIONS),
-          }
-        : { log },
-    ),
+    new DeviceStore({ disk, connection, broadcast, log, remember: new Set(UNCHANGING_SECTIONS) }),
   );
 }
 

@@ -177,7 +177,13 @@ describe("calendar reset", () => {
     services.bus.subscribe("program:updated", announced);
 
     calendar.askReset();
+    // While the write is under way the circles already show what the start control says.
+    const setting = vi.spyOn(store, "set").mockImplementationOnce(async (key, value) => {
+      expect([calendar.currentDay, doneDays(calendar)]).toEqual([1, []]);
+      store.values.set(key, value);
+    });
     await calendar.reset();
+    expect(setting).toHaveBeenCalledTimes(1);
 
     const after = JSON.parse(String(store.values.get("db_programs")));
     expect(after).toEqual([stored[0], { ...stored[1], progress: 0 }, stored[2]]);
@@ -260,6 +266,7 @@ describe("calendar reset", () => {
       "100%",
       false,
     ]);
+    expect(doneDays(failing.calendar)).toHaveLength(30);
   });
 });
 

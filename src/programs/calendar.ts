@@ -226,13 +226,15 @@ export class Calendar {
       const before = this.currentDay;
       const rewritten = list.slice();
       rewritten[index] = { ...(list[index] as Record<string, unknown>), progress: 0 };
+      // The start control and the circles change together, in the same frame: never day 1 beside days done.
       this.currentDay = 1;
-      this.changes.notify();
+      this.getProgramDays();
       try {
         await this.services.store.set(KEYS.programs, JSON.stringify(rewritten));
       } catch (error) {
         // The stored progress is unchanged, so the screen goes back to showing it.
         this.currentDay = before;
+        this.getProgramDays();
         this.services.log.line(`calendar: the reset could not be stored: ${describeError(error)}`);
         return;
       }

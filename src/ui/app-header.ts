@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing } from "lit";
 import { customElement, property } from "lit/decorators.js";
-import { icon } from "./icons";
+import { shellIcon } from "./shell-icons";
 import { buttonStyles } from "./theme";
 
 /** Beyond this many characters a title takes two lines on a phone, set a little smaller so they sit lighter. */
@@ -120,7 +120,7 @@ export class AppHeader extends LitElement {
       aria-label=${label}
       @click=${this.onBack}
     >
-      ${icon("back")}
+      ${shellIcon("back")}
     </button>`;
   }
 

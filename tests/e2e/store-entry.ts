@@ -7,13 +7,14 @@ import {
 } from "../../src/platform/key-value-store";
 
 /** The store as the app opens it, with what it logs, the troubles it reports and the changes it hears. */
-export function open(openTimeoutMs?: number, early = false) {
+export function open(openTimeoutMs?: number, early = false, startKeys: readonly string[] = []) {
   const lines: string[] = [];
   const store = openBrowserStore(
     { line: (text) => lines.push(text) },
     indexedDB,
     openTimeoutMs,
     early ? takeEarlyOpen() : undefined,
+    startKeys,
   );
   const troubles: StorageTrouble[] = [];
   store.onTrouble?.((trouble) => troubles.push(trouble));

@@ -54,7 +54,8 @@ async function storePage(
 /** Page-side helpers for the tests below (declared for TypeScript at the end of this file). */
 const PAGE_HELPERS = `
   window.storeUnderTest = () => window.StoreUnderTest;
-  window.openAndKeep = (timeout) => (window.keptStore = window.StoreUnderTest.open(timeout));
+  window.openAndKeep = (timeout, startKeys) =>
+    (window.keptStore = window.StoreUnderTest.open(timeout, false, startKeys));
   window.opened = () => window.keptStore;
   // What became of an open or delete request: "success", or "blocked success" if it had to wait first. One
   // that never ends (the fault this guards against) says so after a while instead of holding the test.
@@ -237,6 +238,35 @@ describe("IndexedDB store in Chromium", () => {
     expect(await upgrader.evaluate(() => askFor(() => indexedDB.open("vantrel", 3)))).toBe("success");
   });
 
+  it("reads the start's keys in one transaction, and one written since, here or in another tab, from the disk", async () => {
+    const page = await storePage();
+    const other = await storePage({ context: page.context() });
+    const first = await page.evaluate(async () => {
+      await storeUnderTest()
+        .open()
+        .store.update({ set: { stat_total: 3, current_program: 2 } });
+      const modes: string[] = [];
+      const transaction = IDBDatabase.prototype.transaction;
+      IDBDatabase.prototype.transaction = function (
+        this: IDBDatabase,
+        ...args: Parameters<typeof transaction>
+      ) {
+        modes.push(String(args[1] ?? "readonly"));
+        return transaction.apply(this, args);
+      };
+      const keys = ["stat_total", "current_program", "stat_minutes", "db_programs"];
+      const { store } = openAndKeep(undefined, keys);
+      const values = await Promise.all(keys.map((key) => store.get(key)));
+      return { values, modes };
+    });
+    expect(first).toEqual({ values: [3, 2, undefined, undefined], modes: ["readonly"] });
+
+    await page.evaluate(() => opened().store.set("stat_total", 4));
+    expect(await page.evaluate(() => opened().store.get("stat_total"))).toBe(4);
+    await other.evaluate(() => storeUnderTest().open().store.set("current_program", 5));
+    await expect.poll(() => page.evaluate(() => opened().store.get("current_program"))).toBe(5);
+  });
+
   it("tells the other open tabs which keys it stored, and hears theirs", async () => {
     const page = await storePage();
     const other = await storePage({ context: page.context() });
@@ -279,7 +309,7 @@ describe("IndexedDB store in Chromium", () => {
 type StoreEntry = typeof import("./store-entry");
 declare global {
   function storeUnderTest(): StoreEntry;
-  function openAndKeep(openTimeoutMs?: number): ReturnType<StoreEntry["open"]>;
+  function openAndKeep(openTimeoutMs?: number, startKeys?: readonly string[]): ReturnType<StoreEntry["open"]>;
   function opened(): ReturnType<StoreEntry["open"]>;
   function askFor(makeRequest: () => IDBOpenDBRequest): Promise<string>;
 }

@@ -72,7 +72,7 @@ export class DashboardPage extends AppPage {
     const d = this.logic.value;
     return html`
       <section class="stats" aria-label=${this.t("stats")}>
-        <img src="assets/imgs/dashboard.jpg" srcset=${HERO_SRCSET} sizes="100vw" fetchpriority="high" alt="" @error=${removeBroken} />
+        <img src="assets/imgs/dashboard.jpg" srcset=${HERO_SRCSET} sizes="100vw" fetchpriority="high" decoding="sync" alt="" @error=${removeBroken} />
         <div class="stats__layer"></div>
         <dl class="stats__columns">
           ${this.stat(d.minutes, "minute_one", "minutes")} ${this.stat(d.calories, "calorie_one", "calories")}
@@ -203,7 +203,9 @@ const WEEK_CARD_AT_THE_LATEST_MS = 2000;
 
 /**
  * The largest paint of the start, which index.html preloads with the same candidates and sizes, so that it is
- * fetched once, before the scripts run.
+ * fetched once, before the scripts run. It is decoded for the very frame that first shows the dashboard (it has
+ * long arrived by then): decoded on the side, it would come a frame later, and that frame would be the start's
+ * largest paint.
  */
 const HERO_SRCSET = webpSrcset("dashboard.jpg", DASHBOARD_WIDTHS);
 

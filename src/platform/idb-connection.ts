@@ -40,6 +40,8 @@ export class IdbConnection {
   private db: IDBDatabase | undefined;
   private opening: Promise<IDBDatabase> | undefined;
   private openedOnce = false;
+  /** This run's first open made the database: it held nothing then. */
+  private madeByFirstOpen = false;
   /** A delete was announced to this connection, and already reported as a clearing. */
   private deleteReported = false;
   private readonly clearedListeners = new Set<() => void>();
@@ -87,6 +89,15 @@ export class IdbConnection {
     }
   }
 
+  /**
+   * Resolves once the database is open: true when this run's first open made it, so that it held nothing then
+   * (a first start). Rejects as an operation would when the database cannot be opened.
+   */
+  async madeAtFirstOpen(): Promise<boolean> {
+    await this.connection();
+    return this.madeByFirstOpen;
+  }
+
   private connection(): Promise<IDBDatabase> {
     if (this.db) return Promise.resolve(this.db);
     this.opening ??= this.open().finally(() => {
@@ -127,6 +138,7 @@ export class IdbConnection {
         db.onclose = () => this.forget(db);
         this.db = db;
         const cleared = madeAnew && this.openedOnce && !this.deleteReported;
+        if (!this.openedOnce) this.madeByFirstOpen = madeAnew;
         this.openedOnce = true;
         this.deleteReported = false;
         resolve(db);

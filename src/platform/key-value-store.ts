@@ -290,16 +290,22 @@ export class IndexedDbStore implements KeyValueStore {
       answer.catch(() => undefined);
       answers.set(key, answer);
     }
+    const read = (store: IDBObjectStore) => {
+      let last: IDBRequest | undefined;
+      for (const key of this.startKeys) {
+        const request = store.get(key);
+        // Each read is handed on as it is answered: a short one does not wait for a long one asked before it.
+        request.addEventListener("success", () => settle.get(key)?.resolve(request.result));
+        last = request;
+      }
+      return last;
+    };
     this.connection
-      .run("readonly", (store) => {
-        let last: IDBRequest | undefined;
-        for (const key of this.startKeys) {
-          const request = store.get(key);
-          // Each read is handed on as it is answered: a short one does not wait for a long one asked before it.
-          request.addEventListener("success", () => settle.get(key)?.resolve(request.result));
-          last = request;
-        }
-        return last;
+      .madeAtFirstOpen()
+      .then((empty) => {
+        // A database made by this very start holds nothing: a first start need not ask it.
+        if (!empty) return this.connection.run("readonly", read);
+        for (const { resolve } of settle.values()) resolve(undefined);
       })
       .catch((error: unknown) => {
         // The reads already waiting fail with it, as theirs would have; those asked later try the disk anew.

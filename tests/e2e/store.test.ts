@@ -238,6 +238,26 @@ describe("IndexedDB store in Chromium", () => {
     expect(await upgrader.evaluate(() => askFor(() => indexedDB.open("vantrel", 3)))).toBe("success");
   });
 
+  it("asks nothing of a database its first open has just made: a first start's reads are all empty", async () => {
+    const page = await storePage();
+    const result = await page.evaluate(async () => {
+      const modes: string[] = [];
+      const transaction = IDBDatabase.prototype.transaction;
+      IDBDatabase.prototype.transaction = function (
+        this: IDBDatabase,
+        ...args: Parameters<typeof transaction>
+      ) {
+        modes.push(String(args[1] ?? "readonly"));
+        return transaction.apply(this, args);
+      };
+      const { store } = openAndKeep(undefined, ["stat_total", "db_programs"]);
+      const values = [await store.get("stat_total"), await store.get("db_programs")];
+      await store.set("stat_total", 2);
+      return { values, modes, after: await store.get("stat_total") };
+    });
+    expect(result).toEqual({ values: [undefined, undefined], modes: ["readwrite", "readonly"], after: 2 });
+  });
+
   it("reads the start's keys in one transaction, and one written since, here or in another tab, from the disk", async () => {
     const page = await storePage();
     const other = await storePage({ context: page.context() });

@@ -170,8 +170,11 @@ export function dashboardFilled(): boolean {
 function watchDashboard(): void {
   const started = performance.now();
   const frame = () => {
+    // The frame's own time, taken before the look through the page: that look walks every shadow root, and
+    // costs a page with more of them more, which is the probe's time, not the page's.
+    const at = performance.now();
     if (dashboardFilled()) {
-      state.filledAt = performance.now();
+      state.filledAt = at;
       return;
     }
     if (performance.now() - started < 60_000) requestAnimationFrame(frame);

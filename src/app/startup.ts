@@ -146,7 +146,8 @@ export class StartUp {
       .then(() => {
         statusBar.setDefaultStyle();
         statusBar.setBackgroundColor(THEME_COLOR, THEME_COLOR_DARK);
-        splash.hide();
+        // The splash's picture, which has arrived by now, is drawn in the next frame: it goes after that one.
+        afterFirstPaint(() => splash.hide());
         // Noted only: the sound player fetches them once the user first touches the app (a training is taps away).
         this.preloadSounds();
       })

@@ -39,13 +39,16 @@ const SPLASH_FADE_MS = 400;
 /**
  * The splash is an element of index.html that stays until the app is ready. Once it starts to fade it shows
  * and exposes nothing: its mark goes at once (half-transparent text would be unreadable, and a check of the
- * page would find it), and only a plain sheet of the page colour fades over the app before it is removed.
+ * page would find it), and only the sheet of the page colour, with the app's picture, fades over the app
+ * before it is removed.
  */
 export const browserSplash: Splash = {
   hide() {
     const splash = globalThis.document?.getElementById("splash");
     if (!splash || splash.classList.contains("splash--hidden")) return;
-    splash.replaceChildren();
+    // The name goes at once, its room staying, so the picture does not move; the picture fades with the sheet
+    // (taken away at once, it would leave a blank frame, and the browser would not count its paint).
+    for (const child of splash.children) if (child.tagName !== "IMG") child.textContent = "";
     splash.inert = true;
     splash.classList.add("splash--hidden");
     const remove = () => splash.remove();

@@ -69,7 +69,7 @@ describe("start-up in Chromium", () => {
     await context.close();
   });
 
-  it("shows and exposes nothing of the splash once it starts to fade", async () => {
+  it("shows no text and exposes nothing of the splash once it starts to fade, its picture fading with it", async () => {
     const { page, context } = await openApp({
       beforeOpen: async (opened) => {
         await opened.addInitScript(() => {
@@ -79,14 +79,20 @@ describe("start-up in Chromium", () => {
           new MutationObserver(() => {
             const splash = document.getElementById("splash");
             if (splash?.classList.contains("splash--hidden") && seen.length === 0)
-              seen.push(`text=${splash.textContent ?? ""} inert=${splash.inert}`);
+              seen.push(
+                `text=${(splash.textContent ?? "").trim()} inert=${splash.inert} pictures=${[
+                  ...splash.querySelectorAll("img"),
+                ]
+                  .map((picture) => `"${picture.alt}"`)
+                  .join()}`,
+              );
           }).observe(document, { subtree: true, attributes: true, attributeFilter: ["class"] });
         });
       },
     });
     await page.waitForSelector("#splash", { state: "detached" });
     expect(await page.evaluate(() => (window as unknown as { splashAtFade: string[] }).splashAtFade)).toEqual(
-      ["text= inert=true"],
+      ['text= inert=true pictures=""'],
     );
     await context.close();
   });

@@ -4,7 +4,7 @@ import "./app-tabs";
 import { isPresent, KEYS } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
 import { HeldStore } from "../platform/key-value-store";
-import { nextTask } from "./after-first-paint";
+import { afterFirstPaint, nextTask } from "./after-first-paint";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
@@ -124,11 +124,9 @@ export class AppRoot extends LitElement {
     const startHash = location.hash;
     stack.start(view, browserHistory(), startHash);
     // Neither is needed for the first screen: the offer waits for the catalogue anyway, and the count's first
-    // look at localStorage reads it from disk.
-    void nextTask().then(() => {
-      this.offerResume(services, startHash);
-      this.countWaitingFinishes(services);
-    });
+    // look at localStorage reads it from disk, so it waits until the first screen is painted.
+    void nextTask().then(() => this.offerResume(services, startHash));
+    afterFirstPaint(() => this.countWaitingFinishes(services));
   }
 
   /**

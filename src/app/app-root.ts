@@ -85,9 +85,10 @@ export class AppRoot extends LitElement {
   }
 
   private async startIn(startUpServices: AppServices): Promise<void> {
-    // The screens' store waits until the start-up has the catalogue in place: a page opened first (a link on
-    // the very first start, a tab) then reads what is seeded, not an empty store. Its writes wait the same way.
-    // At a first start the screens read each section from the value being written, not after its commit.
+    // The screens' store holds a section until the start-up has it in place: a page opened first (a link on the
+    // very first start, a tab) then reads what is seeded, not an empty store. Its writes of a section wait the
+    // same way; the other keys (settings, progress) are read and written at once. At a first start the screens
+    // read each section from the value being written, not after its commit.
     const seeding = new SeedingStore(startUpServices.store);
     const store = new HeldStore(seeding, SEEDED_KEYS);
     const services: AppServices = { ...startUpServices, store };

@@ -228,7 +228,7 @@ export { DATABASE_NAME, OBJECT_STORE_NAME };
 export const OPEN_TIMEOUT_MS = 4000;
 
 /** How long the answers of the start's reads serve: a start is over well within it, even on a slow phone. */
-export const START_READS_MS = 2_000;
+const START_READS_MS = 2_000;
 
 /**
  * IndexedDB: database "vantrel", object store "keyval", the key names as keys, values as they are.

@@ -15,7 +15,6 @@ export function compactCssLiterals(code: string): string {
   TAG.lastIndex = 0;
   for (let match = TAG.exec(code); match; match = TAG.exec(code)) {
     const start = match.index + match[0].length;
-    if (start < from) continue;
     const parts = templateParts(code, start);
     if (!parts) return code;
     out += code.slice(from, start);

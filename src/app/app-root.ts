@@ -95,13 +95,8 @@ export class AppRoot extends LitElement {
     try {
       // A page its worker serves has run before, so the catalogue is most likely stored already.
       const likelyStored = globalThis.navigator?.serviceWorker?.controller != null;
-      new StartUp(
-        startUpServices,
-        () => store.release(),
-        seeding,
-        likelyStored,
-        (key) => store.release(key),
-      ).run();
+      // Each section is let go as soon as it is ready, so nothing is left to let go once all four are.
+      new StartUp(startUpServices, undefined, seeding, likelyStored, (key) => store.release(key)).run();
     } catch (error) {
       store.release();
       services.log.line(`start-up failed: ${describeError(error)}`);

@@ -166,7 +166,7 @@ export class HeldStore extends OrderedStore {
   }
 
   override update(changes: StoreChanges): Promise<void> {
-    const keys = [...(changes.remove ?? []), ...Object.keys(changes.set ?? {})];
+    const keys = changedKeys(changes);
     return this.held(keys, () => this.inner.update(changes), true);
   }
 
@@ -186,6 +186,11 @@ export class HeldStore extends OrderedStore {
       }),
     );
   }
+}
+
+/** The keys an update sets or removes. */
+function changedKeys(changes: StoreChanges): string[] {
+  return [...(changes.remove ?? []), ...Object.keys(changes.set ?? {})];
 }
 
 /** Keeps values for one run only: the store of the unit tests. */
@@ -282,14 +287,15 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   private readAtStart(): Map<string, Promise<unknown>> {
-    const answers = new Map<string, Promise<unknown>>();
     const settle = new Map<string, { resolve: (value: unknown) => void; reject: (error: unknown) => void }>();
-    for (const key of this.startKeys) {
-      const answer = new Promise<unknown>((resolve, reject) => settle.set(key, { resolve, reject }));
-      // A failure is handed to whoever reads the key; one that nobody reads is nobody's to hear.
-      answer.catch(() => undefined);
-      answers.set(key, answer);
-    }
+    const answers = new Map(
+      this.startKeys.map((key) => {
+        const answer = new Promise<unknown>((resolve, reject) => settle.set(key, { resolve, reject }));
+        // A failure is handed to whoever reads the key; one that nobody reads is nobody's to hear.
+        answer.catch(() => undefined);
+        return [key, answer] as const;
+      }),
+    );
     const read = (store: IDBObjectStore) => {
       let last: IDBRequest | undefined;
       for (const key of this.startKeys) {
@@ -317,7 +323,7 @@ export class IndexedDbStore implements KeyValueStore {
 
   /** One read-write transaction: IndexedDB commits all of it or, on any failure, none of it. */
   async update(changes: StoreChanges): Promise<void> {
-    this.forgetStartReads([...(changes.remove ?? []), ...Object.keys(changes.set ?? {})]);
+    this.forgetStartReads(changedKeys(changes));
     await this.connection.run("readwrite", (store) => {
       for (const key of changes.remove ?? []) store.delete(key);
       for (const [key, value] of Object.entries(changes.set ?? {})) store.put(value, key);
@@ -419,7 +425,7 @@ export class DeviceStore implements KeyValueStore {
   }
 
   update(changes: StoreChanges): Promise<void> {
-    const keys = [...(changes.remove ?? []), ...Object.keys(changes.set ?? {})];
+    const keys = changedKeys(changes);
     return this.write(
       keys,
       (disk) => disk.update(changes),

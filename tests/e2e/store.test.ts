@@ -54,6 +54,16 @@ async function storePage(
 /** Page-side helpers for the tests below (declared for TypeScript at the end of this file). */
 const PAGE_HELPERS = `
   window.storeUnderTest = () => window.StoreUnderTest;
+  // The mode of every transaction the page makes from now on, in the order made.
+  window.transactionModes = () => {
+    const modes = [];
+    const transaction = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (...args) {
+      modes.push(String(args[1] ?? "readonly"));
+      return transaction.apply(this, args);
+    };
+    return modes;
+  };
   window.openAndKeep = (timeout, startKeys) =>
     (window.keptStore = window.StoreUnderTest.open(timeout, false, startKeys));
   window.opened = () => window.keptStore;
@@ -241,15 +251,7 @@ describe("IndexedDB store in Chromium", () => {
   it("asks nothing of a database its first open has just made: a first start's reads are all empty", async () => {
     const page = await storePage();
     const result = await page.evaluate(async () => {
-      const modes: string[] = [];
-      const transaction = IDBDatabase.prototype.transaction;
-      IDBDatabase.prototype.transaction = function (
-        this: IDBDatabase,
-        ...args: Parameters<typeof transaction>
-      ) {
-        modes.push(String(args[1] ?? "readonly"));
-        return transaction.apply(this, args);
-      };
+      const modes = transactionModes();
       const { store } = openAndKeep(undefined, ["stat_total", "db_programs"]);
       const values = [await store.get("stat_total"), await store.get("db_programs")];
       await store.set("stat_total", 2);
@@ -265,15 +267,7 @@ describe("IndexedDB store in Chromium", () => {
       await storeUnderTest()
         .open()
         .store.update({ set: { stat_total: 3, current_program: 2 } });
-      const modes: string[] = [];
-      const transaction = IDBDatabase.prototype.transaction;
-      IDBDatabase.prototype.transaction = function (
-        this: IDBDatabase,
-        ...args: Parameters<typeof transaction>
-      ) {
-        modes.push(String(args[1] ?? "readonly"));
-        return transaction.apply(this, args);
-      };
+      const modes = transactionModes();
       const keys = ["stat_total", "current_program", "stat_minutes", "db_programs"];
       const { store } = openAndKeep(undefined, keys);
       const values = await Promise.all(keys.map((key) => store.get(key)));
@@ -329,6 +323,7 @@ describe("IndexedDB store in Chromium", () => {
 type StoreEntry = typeof import("./store-entry");
 declare global {
   function storeUnderTest(): StoreEntry;
+  function transactionModes(): string[];
   function openAndKeep(openTimeoutMs?: number, startKeys?: readonly string[]): ReturnType<StoreEntry["open"]>;
   function opened(): ReturnType<StoreEntry["open"]>;
   function askFor(makeRequest: () => IDBOpenDBRequest): Promise<string>;

@@ -1,8 +1,10 @@
-// First of all, before the rest of the app's code is evaluated: the database's open, the start's longest wait.
+// First of all, before the rest of the app's code is evaluated: the database's open and the requests for the
+// files the first screen waits on.
 import "./app/first-open";
 import "./app/app-root";
 import { nextTask } from "./app/after-first-paint";
 import { browserServices } from "./app/browser-services";
+import { withEarlyFiles } from "./app/early-files";
 import { keepTexts } from "./app/kept-texts";
 import { keepLanguageCached } from "./app/language-cache";
 import { PAGES, TABS } from "./app/routes";
@@ -15,7 +17,7 @@ import { holdInstallOffers } from "./platform/install-offer";
 import { type ExternalChange, requestPersistentStorage } from "./platform/key-value-store";
 
 async function boot(): Promise<void> {
-  const read = keepTexts(browserFiles);
+  const read = keepTexts(withEarlyFiles(browserFiles));
   const services = await browserServices(read.files);
   // The code has just been evaluated: the start itself runs in the next task, so neither is one long task.
   await nextTask();

@@ -1,4 +1,7 @@
-// Imported first by main.ts, so that it runs before the rest of the app's code is evaluated.
+// Imported first by main.ts, so that it runs before the rest of the app's code is evaluated: the database's
+// open and the files the first screen waits on are under way while the rest is evaluated.
 import { openEarly } from "../platform/early-open";
+import { fetchEarly } from "./early-files";
 
 openEarly();
+fetchEarly();

@@ -3,7 +3,17 @@ import { DATABASE_NAME, OBJECT_STORE_NAME } from "./store-names";
 /** How the database's first open went: the connection, and whether it was made just now, or the failure. */
 export type OpenOutcome = { db: IDBDatabase; madeAnew: boolean } | { error: unknown };
 
-let asked: Promise<OpenOutcome> | undefined;
+/** An open under way. */
+export interface PendingOpen {
+  readonly outcome: Promise<OpenOutcome>;
+  /**
+   * Resolves as the open begins to make the database, where there was none: it holds nothing, and the browser
+   * says so well before the open succeeds (a first start's longest wait). Never resolves otherwise.
+   */
+  readonly madeAnew: Promise<void>;
+}
+
+let asked: PendingOpen | undefined;
 
 /**
  * Asks for the database as the app's code starts to run, rather than when the first screen first reads: on a
@@ -21,12 +31,12 @@ export function openEarly(factory: IDBFactory | undefined = browserIndexedDb()):
  * Until its taker sets its own, the connection closes at once when another tab asks to upgrade or delete the
  * database.
  */
-export function requestDatabase(
-  factory: IDBFactory,
-  database: string,
-  objectStore: string,
-): Promise<OpenOutcome> {
-  return new Promise<OpenOutcome>((resolve) => {
+export function requestDatabase(factory: IDBFactory, database: string, objectStore: string): PendingOpen {
+  let made!: () => void;
+  const madeAnew = new Promise<void>((resolve) => {
+    made = resolve;
+  });
+  const outcome = new Promise<OpenOutcome>((resolve) => {
     let request: IDBOpenDBRequest;
     try {
       request = factory.open(database);
@@ -37,6 +47,7 @@ export function requestDatabase(
     let madeAnew = false;
     request.onupgradeneeded = (event) => {
       madeAnew = event.oldVersion === 0;
+      if (madeAnew) made();
       if (!request.result.objectStoreNames.contains(objectStore))
         request.result.createObjectStore(objectStore);
     };
@@ -49,10 +60,11 @@ export function requestDatabase(
     // Only an open that asks for a new version is ever blocked; this one waits its turn.
     request.onblocked = () => undefined;
   });
+  return { outcome, madeAnew };
 }
 
 /** The open asked for early, once: the store's first open takes it instead of asking again. */
-export function takeEarlyOpen(): Promise<OpenOutcome> | undefined {
+export function takeEarlyOpen(): PendingOpen | undefined {
   const taken = asked;
   asked = undefined;
   return taken;

@@ -1,4 +1,4 @@
-import { type OpenOutcome, requestDatabase } from "./early-open";
+import { type PendingOpen, requestDatabase } from "./early-open";
 
 /** A connection, opened or not, that could not be used: no operation reached the database. */
 export class OpenError extends Error {
@@ -27,7 +27,7 @@ export interface ConnectionOptions {
    */
   openTimeoutMs: number;
   /** An open asked for before this connection existed: the first open takes it over instead of asking anew. */
-  firstOpen?: Promise<OpenOutcome>;
+  firstOpen?: PendingOpen;
 }
 
 /**
@@ -46,10 +46,16 @@ export class IdbConnection {
   private deleteReported = false;
   private readonly clearedListeners = new Set<() => void>();
 
-  private firstOpen: Promise<OpenOutcome> | undefined;
+  private firstOpen: PendingOpen | undefined;
+  /** Resolves once an open before any succeeded is found making the database: it held nothing. */
+  private readonly firstMadeAnew: Promise<void>;
+  private markFirstMadeAnew!: () => void;
 
   constructor(private readonly options: ConnectionOptions) {
     this.firstOpen = options.firstOpen;
+    this.firstMadeAnew = new Promise((resolve) => {
+      this.markFirstMadeAnew = resolve;
+    });
   }
 
   /** Called when the database was deleted or made anew during this run. */
@@ -90,12 +96,13 @@ export class IdbConnection {
   }
 
   /**
-   * Resolves once the database is open: true when this run's first open made it, so that it held nothing then
-   * (a first start). Rejects as an operation would when the database cannot be opened.
+   * True when this run's first open made the database, so that it held nothing then (a first start): as soon as
+   * the open begins to make it, before it has succeeded. False once the database is open otherwise; rejects as
+   * an operation would when the database cannot be opened.
    */
-  async madeAtFirstOpen(): Promise<boolean> {
-    await this.connection();
-    return this.madeByFirstOpen;
+  madeAtFirstOpen(): Promise<boolean> {
+    const opened = this.connection().then(() => this.madeByFirstOpen);
+    return Promise.race([this.firstMadeAnew.then(() => true), opened]);
   }
 
   private connection(): Promise<IDBDatabase> {
@@ -155,8 +162,10 @@ export class IdbConnection {
           ),
         openTimeoutMs,
       );
+      const pending = early ?? requestDatabase(factory, database, objectStore);
+      if (beforeAnyOpen) void pending.madeAnew.then(() => this.markFirstMadeAnew());
       // The timer also covers an open queued behind another tab's blocked upgrade, which waits for its turn.
-      (early ?? requestDatabase(factory, database, objectStore)).then((outcome) =>
+      pending.outcome.then((outcome) =>
         "db" in outcome
           ? opened(outcome.db, outcome.madeAnew)
           : fail("the database could not be opened", outcome.error),

@@ -1,6 +1,6 @@
 import { UNCHANGING_SECTIONS } from "../data/store-keys";
 import { describeError } from "./describe-error";
-import { browserIndexedDb, type OpenOutcome } from "./early-open";
+import { browserIndexedDb, type PendingOpen } from "./early-open";
 import { IdbConnection, OpenError } from "./idb-connection";
 import type { Log } from "./log";
 import { openStoreChannel, StoreBroadcast } from "./store-broadcast";
@@ -545,7 +545,7 @@ export function openBrowserStore(
   log: Log,
   indexedDb: IDBFactory | undefined = browserIndexedDb(),
   openTimeoutMs = OPEN_TIMEOUT_MS,
-  firstOpen?: Promise<OpenOutcome>,
+  firstOpen?: PendingOpen,
   /** The keys every start reads first: read together at once (see `IndexedDbStore`). */
   startKeys: readonly string[] = [],
 ): KeyValueStore {

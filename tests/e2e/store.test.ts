@@ -64,6 +64,17 @@ const PAGE_HELPERS = `
     };
     return modes;
   };
+  // How many open requests have succeeded since: the store's answers may come before its open has.
+  window.openSuccesses = () => {
+    const seen = { count: 0 };
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (...args) {
+      const request = open.apply(this, args);
+      request.addEventListener("success", () => { seen.count += 1; });
+      return request;
+    };
+    return seen;
+  };
   window.openAndKeep = (timeout, startKeys) =>
     (window.keptStore = window.StoreUnderTest.open(timeout, false, startKeys));
   window.opened = () => window.keptStore;
@@ -248,16 +259,23 @@ describe("IndexedDB store in Chromium", () => {
     expect(await upgrader.evaluate(() => askFor(() => indexedDB.open("vantrel", 3)))).toBe("success");
   });
 
-  it("asks nothing of a database its first open has just made: a first start's reads are all empty", async () => {
+  it("asks nothing of a database its first open is making: a first start's reads are all empty, before the open is done", async () => {
     const page = await storePage();
     const result = await page.evaluate(async () => {
       const modes = transactionModes();
+      const opens = openSuccesses();
       const { store } = openAndKeep(undefined, ["stat_total", "db_programs"]);
       const values = [await store.get("stat_total"), await store.get("db_programs")];
+      const opensBeforeAnswers = opens.count;
       await store.set("stat_total", 2);
-      return { values, modes, after: await store.get("stat_total") };
+      return { values, opensBeforeAnswers, modes, after: await store.get("stat_total") };
     });
-    expect(result).toEqual({ values: [undefined, undefined], modes: ["readwrite", "readonly"], after: 2 });
+    expect(result).toEqual({
+      values: [undefined, undefined],
+      opensBeforeAnswers: 0,
+      modes: ["readwrite", "readonly"],
+      after: 2,
+    });
   });
 
   it("reads the start's keys in one transaction, and one written since, here or in another tab, from the disk", async () => {
@@ -324,6 +342,7 @@ type StoreEntry = typeof import("./store-entry");
 declare global {
   function storeUnderTest(): StoreEntry;
   function transactionModes(): string[];
+  function openSuccesses(): { count: number };
   function openAndKeep(openTimeoutMs?: number, startKeys?: readonly string[]): ReturnType<StoreEntry["open"]>;
   function opened(): ReturnType<StoreEntry["open"]>;
   function askFor(makeRequest: () => IDBOpenDBRequest): Promise<string>;

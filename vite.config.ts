@@ -46,6 +46,84 @@ function languageWorkerScript(): Plugin {
   };
 }
 
+/** The entry that starts the database's open and the first files' requests (src/app/first-open.ts). */
+const EARLY_CHUNK = "early";
+
+/**
+ * That entry comes out as a small script of its own (it imports only the little it needs), which index.html
+ * runs as an async module script: the browser fetches it beside the app's script and runs it as soon as it is
+ * in, while the much longer app script may still be arriving: the content file, which a first start waits on,
+ * is then asked for one short script after the page rather than after the long one. The app's script imports
+ * the same script, which runs once, whichever arrives first.
+ */
+function earlyScript(): Plugin {
+  return {
+    name: "vantrel-early-script",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === "chunk" && file.isEntry && file.name === EARLY_CHUNK,
+        );
+        if (!chunk) throw new Error(`no "${EARLY_CHUNK}" entry in the build`);
+        const src = `./${chunk.fileName}`;
+        const script = `<script type="module" async crossorigin src="${src}"></script>`;
+        // The script fetches it anyway: a preload of it as well would only say so twice.
+        const preload = `<link rel="modulepreload" crossorigin href="${src}">`;
+        return html
+          .split("\n")
+          .filter((line) => line.trim() !== preload)
+          .join("\n")
+          .replace("<title>", `${script}\n    <title>`);
+      },
+    },
+  };
+}
+
+/**
+ * The page's own style sheet goes into index.html: a linked sheet blocks the first frame until it has arrived,
+ * a round trip more before the splash, whose picture is the start's largest paint. The policy lets exactly this
+ * text in, by its hash, and still no other inline style. The file itself is not written, and no module lists it
+ * among what it loads (the screens' styles are in their scripts).
+ */
+function inlineStartStyles(): Plugin {
+  let sheet: string | undefined;
+  return {
+    name: "vantrel-inline-start-styles",
+    apply: "build",
+    generateBundle: {
+      // Before the page and the modules' imports are written, so that neither names the file.
+      order: "pre",
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+        const names = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+        const [name, ...more] = names;
+        const asset = name ? bundle[name] : undefined;
+        if (more.length > 0 || asset?.type !== "asset") throw new Error("the build has not one style sheet");
+        sheet = String(asset.source);
+        if (sheet.includes("</")) throw new Error(`${name} cannot be put inside a <style> element`);
+        for (const chunk of chunks) chunk.viteMetadata?.importedCss.delete(name!);
+        delete bundle[name!];
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        if (sheet === undefined) throw new Error("no style sheet to put into index.html");
+        const text = sheet;
+        const hash = createHash("sha256").update(text).digest("base64");
+        const policy = "style-src 'self'";
+        if (!html.includes(policy) || !html.includes("</head>"))
+          throw new Error(`index.html has no "${policy}" to add the sheet's hash to, or no head`);
+        return html
+          .replace(policy, `${policy} 'sha256-${hash}'`)
+          .replace("</head>", () => `<style>${text}</style>\n  </head>`);
+      },
+    },
+  };
+}
+
 // Relative base: the build works from any folder and inside a native wrapper's file:// origin.
 export default defineConfig({
   base: "./",
@@ -65,11 +143,16 @@ export default defineConfig({
     // Every browser the app runs in preloads modules itself: the bundler's fallback for those that do not
     // would only add to the start-up script.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      input: { index: "index.html", [EARLY_CHUNK]: "src/app/first-open.ts" },
+    },
   },
   server: { port: 5173 },
   plugins: [
     compactCssLiteralsPlugin(),
     languageWorkerScript(),
+    inlineStartStyles(),
+    earlyScript(),
     VitePWA({
       // The page decides when a new version takes over (never during a training), so no auto-update
       // and no injected registration script: src/main.ts registers the worker itself, through

@@ -1,6 +1,5 @@
-import { catalogueFile } from "../data/catalogue";
+import { catalogueFile, chooseLanguage } from "../data/languages";
 import { responseText, type ShippedFiles } from "../platform/files";
-import { chooseLanguage } from "./language";
 
 /** Requests made as the app's code began to run, by path; each is taken by the first read of its path. */
 const asked = new Map<string, Promise<Response>>();

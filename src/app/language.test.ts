@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { chooseLanguage } from "../data/languages";
 import { ProgramDay } from "../programs/program-day";
 import { testServices } from "../test-support/test-services";
 import { WorkoutScreen } from "../workouts/workout-screen";
-import { applyDeviceLanguage, chooseLanguage } from "./language";
+import { applyDeviceLanguage } from "./language";
 
 describe("language rule", () => {
   it.each([

@@ -53,12 +53,7 @@ export interface ContentCatalogue {
 export const SECTIONS = ["workouts", "workout_exercises", "programs", "program_exercises"] as const;
 export type SectionName = (typeof SECTIONS)[number];
 
-export const SUPPORTED_LANGUAGES = ["de", "en", "es", "fr", "nl", "pt", "it", "no", "da", "sv"] as const;
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
-
-export function catalogueFile(lang: LanguageCode): string {
-  return `assets/json/${lang}.json`;
-}
+export { catalogueFile, type LanguageCode, SUPPORTED_LANGUAGES } from "./languages";
 
 /**
  * The content file: a JSON list whose first element holds the four sections. The catalogue is our own

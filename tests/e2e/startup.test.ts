@@ -69,6 +69,32 @@ describe("start-up in Chromium", () => {
     await context.close();
   });
 
+  it("loads no style sheet file: the page's style is in the page, and the policy lets no other inline style in", async () => {
+    const sheets: string[] = [];
+    const app = await openApp({
+      beforeOpen: async (opened) => {
+        opened.on("request", (request) => {
+          if (request.resourceType() === "stylesheet") sheets.push(request.url());
+        });
+      },
+    });
+    const { page, context } = app;
+    await page.getByRole("heading", { name: "Workouts" }).waitFor();
+    expect(sheets).toEqual([]);
+    // The global rules are in force: the body has no margin, where the browser gives it 8px.
+    expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe("0px");
+    await page.evaluate(() => {
+      const style = document.createElement("style");
+      style.textContent = "body { margin: 3px; }";
+      document.head.append(style);
+    });
+    await expect.poll(() => app.cspViolations.length).toBe(1);
+    expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe("0px");
+    // The one violation was this test's own.
+    app.cspViolations.splice(0);
+    await context.close();
+  });
+
   it("shows no text and exposes nothing of the splash once it starts to fade, its picture fading with it", async () => {
     const { page, context } = await openApp({
       beforeOpen: async (opened) => {

@@ -1,4 +1,4 @@
-import { KEYS } from "../data/store-keys";
+import { START_KEYS } from "../data/store-keys";
 import { browserSplash, browserStatusBar } from "../platform/chrome";
 import { DeferredKeepAwake } from "../platform/deferred-keep-awake";
 import { DeferredSound } from "../platform/deferred-sound";
@@ -15,22 +15,6 @@ import { type AppServices, createBus } from "./services";
 import { Strings } from "./strings";
 
 /**
- * What every start reads first: the catalogue the start-up looks for, a kept training, and what the start tab
- * shows. The long exercise section comes last, so the short answers are not held up behind it.
- */
-const READ_AT_START: readonly string[] = [
-  KEYS.workouts,
-  KEYS.programs,
-  KEYS.currentProgram,
-  KEYS.statTotal,
-  KEYS.statCalories,
-  KEYS.statMinutes,
-  KEYS.trainingSession,
-  KEYS.workoutExercises,
-  KEYS.programExercises,
-];
-
-/**
  * The services of the app in a browser: built once at start and handed to the root and every screen. `files`
  * reads the shipped files, the strings' included.
  */
@@ -38,7 +22,7 @@ export async function browserServices(files: ShippedFiles = browserFiles): Promi
   const log = consoleLog;
   // Not awaited: the database opens with the first operation (taking over the open main.ts asked for first), so
   // the start waits for nothing.
-  const store = openBrowserStore(log, undefined, undefined, takeEarlyOpen(), READ_AT_START);
+  const store = openBrowserStore(log, undefined, undefined, takeEarlyOpen(), START_KEYS);
   return {
     store,
     bus: createBus(),

@@ -32,6 +32,23 @@ export const KEYS = {
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
 
 /**
+ * What every start reads first: the catalogue the start-up looks for, a kept training, and what the start tab
+ * shows. They are read together, as soon as the database is open. The long exercise section comes last, so the
+ * short answers are not held up behind it.
+ */
+export const START_KEYS: readonly StoreKey[] = [
+  KEYS.workouts,
+  KEYS.programs,
+  KEYS.currentProgram,
+  KEYS.statTotal,
+  KEYS.statCalories,
+  KEYS.statMinutes,
+  KEYS.trainingSession,
+  KEYS.workoutExercises,
+  KEYS.programExercises,
+];
+
+/**
  * The catalogue sections that only the start-up writes, which the app's store keeps in memory for the run.
  * Not the programs: they carry the progress, which a finish in any tab reads and writes back under a lock, and
  * a copy kept here could be older than what another tab has just stored, its word of it not yet heard.

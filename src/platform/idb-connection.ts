@@ -42,6 +42,8 @@ export class IdbConnection {
   private openedOnce = false;
   /** This run's first open made the database: it held nothing then. */
   private madeByFirstOpen = false;
+  /** The answers of the reads asked for with this run's first open, until each is taken. */
+  private readonly firstReads = new Map<string, Promise<unknown>>();
   /** A delete was announced to this connection, and already reported as a clearing. */
   private deleteReported = false;
   private readonly clearedListeners = new Set<() => void>();
@@ -105,6 +107,16 @@ export class IdbConnection {
     return Promise.race([this.firstMadeAnew.then(() => true), opened]);
   }
 
+  /**
+   * The answer of the read of `key` asked for with this run's first open (see `requestDatabase`), once that open
+   * has succeeded; each is handed out once, and none where the open asked for no such read.
+   */
+  takeFirstRead(key: string): Promise<unknown> | undefined {
+    const answer = this.firstReads.get(key);
+    this.firstReads.delete(key);
+    return answer;
+  }
+
   private connection(): Promise<IDBDatabase> {
     if (this.db) return Promise.resolve(this.db);
     this.opening ??= this.open().finally(() => {
@@ -127,7 +139,7 @@ export class IdbConnection {
         clearTimeout(timer);
         reject(new OpenError(message, beforeAnyOpen, { cause }));
       };
-      const opened = (db: IDBDatabase, madeAnew: boolean) => {
+      const opened = (db: IDBDatabase, madeAnew: boolean, read?: ReadonlyMap<string, Promise<unknown>>) => {
         // Too late: this run has given up on it, and an idle connection would only hold other tabs up.
         if (settled) {
           db.close();
@@ -145,7 +157,10 @@ export class IdbConnection {
         db.onclose = () => this.forget(db);
         this.db = db;
         const cleared = madeAnew && this.openedOnce && !this.deleteReported;
-        if (!this.openedOnce) this.madeByFirstOpen = madeAnew;
+        if (!this.openedOnce) {
+          this.madeByFirstOpen = madeAnew;
+          for (const [key, answer] of read ?? []) this.firstReads.set(key, answer);
+        }
         this.openedOnce = true;
         this.deleteReported = false;
         resolve(db);
@@ -167,7 +182,7 @@ export class IdbConnection {
       // The timer also covers an open queued behind another tab's blocked upgrade, which waits for its turn.
       pending.outcome.then((outcome) =>
         "db" in outcome
-          ? opened(outcome.db, outcome.madeAnew)
+          ? opened(outcome.db, outcome.madeAnew, outcome.read)
           : fail("the database could not be opened", outcome.error),
       );
     });

@@ -239,8 +239,8 @@ const START_READS_MS = 2_000;
  * IndexedDB: database "vantrel", object store "keyval", the key names as keys, values as they are.
  *
  * `startKeys`, the keys every start reads first, are read together, in one transaction, as soon as the first of
- * them is asked for: the start-up and the first screen then wait for one answer of the disk, not for one after
- * the other. The answers serve the reads of their keys for `START_READS_MS` from then; a write of a key, another
+ * them is asked for (or taken from the connection's first open, which may have read them as the database opened):
+ * the start-up and the first screen then wait for one answer of the disk, not for one after the other. The answers serve the reads of their keys for `START_READS_MS` from then; a write of a key, another
  * tab's (`forgetStartReads`) or a cleared database sends the key's reads to the disk again.
  */
 export class IndexedDbStore implements KeyValueStore {
@@ -310,8 +310,21 @@ export class IndexedDbStore implements KeyValueStore {
       .madeAtFirstOpen()
       .then((empty) => {
         // A database made by this very start holds nothing: a first start need not ask it.
-        if (!empty) return this.connection.run("readonly", read);
-        for (const { resolve } of settle.values()) resolve(undefined);
+        if (empty) {
+          for (const { resolve } of settle.values()) resolve(undefined);
+          return;
+        }
+        // Read as the database opened, before anything of this run could write (most likely already in).
+        const early = this.startKeys.map((key) => this.connection.takeFirstRead(key));
+        if (!early.every((answer) => answer !== undefined)) return this.connection.run("readonly", read);
+        this.startKeys.forEach((key, index) => {
+          const { resolve, reject } = settle.get(key)!;
+          early[index]!.then(resolve, (error: unknown) => {
+            // Those asked later try the disk anew, as after any failed start read.
+            this.forgetStartReads([key]);
+            reject(error);
+          });
+        });
       })
       .catch((error: unknown) => {
         // The reads already waiting fail with it, as theirs would have; those asked later try the disk anew.

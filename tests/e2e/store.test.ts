@@ -299,6 +299,30 @@ describe("IndexedDB store in Chromium", () => {
     await expect.poll(() => page.evaluate(() => opened().store.get("current_program"))).toBe(5);
   });
 
+  it("answers the start's reads from those its early open made as the database opened, and a key written since from the disk", async () => {
+    const page = await storePage();
+    const result = await page.evaluate(async () => {
+      await storeUnderTest()
+        .open()
+        .store.update({ set: { stat_total: 3, current_program: 2 } });
+      const keys = ["stat_total", "current_program", "db_programs"];
+      const modes = transactionModes();
+      storeUnderTest().openEarly(indexedDB, keys);
+      const { store } = storeUnderTest().open(undefined, true, keys);
+      const values = await Promise.all(keys.map((key) => store.get(key)));
+      // One transaction in all, the early open's: the store asked the disk nothing of its own.
+      const whileReading = [...modes];
+      await store.set("stat_total", 4);
+      return { values, whileReading, after: await store.get("stat_total"), modes };
+    });
+    expect(result).toEqual({
+      values: [3, 2, undefined],
+      whileReading: ["readonly"],
+      after: 4,
+      modes: ["readonly", "readwrite", "readonly"],
+    });
+  });
+
   it("tells the other open tabs which keys it stored, and hears theirs", async () => {
     const page = await storePage();
     const other = await storePage({ context: page.context() });

@@ -3,12 +3,11 @@ import { customElement, property } from "lit/decorators.js";
 import "./app-tabs";
 import { isPresent, KEYS } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
-import { HeldStore } from "../platform/key-value-store";
 import { afterFirstPaint, nextTask } from "./after-first-paint";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { PageStack } from "./navigator";
-import { SeedingStore } from "./seeding-store";
+import { screensStore } from "./seeding-store";
 import type { AppServices } from "./services";
 import { SEEDED_KEYS, StartUp } from "./startup";
 
@@ -89,8 +88,7 @@ export class AppRoot extends LitElement {
     // very first start, a tab) then reads what is seeded, not an empty store. Its writes of a section wait the
     // same way; the other keys (settings, progress) are read and written at once. At a first start the screens
     // read each section from the value being written, not after its commit.
-    const seeding = new SeedingStore(startUpServices.store);
-    const store = new HeldStore(seeding, SEEDED_KEYS);
+    const { seeding, store } = screensStore(startUpServices.store, SEEDED_KEYS);
     const services: AppServices = { ...startUpServices, store };
     try {
       // A page its worker serves has run before, so the catalogue is most likely stored already.

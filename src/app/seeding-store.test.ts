@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { KEYS } from "../data/store-keys";
-import { type ExternalChange, HeldStore, MemoryStore, type StoredValue } from "../platform/key-value-store";
+import {
+  type ExternalChange,
+  HeldStore,
+  MemoryStore,
+  OrderedStore,
+  type StoredValue,
+} from "../platform/key-value-store";
 import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
-import { SeedingStore } from "./seeding-store";
+import { SeedingStore, screensStore } from "./seeding-store";
 import { SEEDED_KEYS, StartUp } from "./startup";
 
 const catalogue = {
@@ -149,6 +155,38 @@ describe("the screens' store while the start-up writes the catalogue", () => {
     answerLongSection?.();
     expect(await exercises).toBe(stored[KEYS.programExercises]);
     expect(isReady()).toBe(true);
+  });
+
+  it("answers the first screen's reads while the start-up's read of the long section is still out", async () => {
+    const stored: Record<string, StoredValue> = {
+      [KEYS.workouts]: JSON.stringify(catalogue.workouts),
+      [KEYS.workoutExercises]: JSON.stringify(catalogue.workout_exercises),
+      [KEYS.programs]: JSON.stringify(catalogue.programs),
+      [KEYS.programExercises]: "[]",
+      [KEYS.statTotal]: 5,
+    };
+    let answerLongSection: (() => void) | undefined;
+    class LongSectionLate extends MemoryStore {
+      override get(key: string): Promise<StoredValue | undefined> {
+        if (key !== KEYS.programExercises || answerLongSection) return super.get(key);
+        return new Promise((resolve) => {
+          answerLongSection = () => resolve(stored[key]);
+        });
+      }
+    }
+    // As in the browser: the app's store answers in the order asked, and the root builds the screens' over it.
+    const store = new OrderedStore(new LongSectionLate(stored));
+    const services = { ...testServices(), store };
+    const { seeding, store: screens } = screensStore(store, SEEDED_KEYS);
+    new StartUp(services, undefined, seeding, true, (key) => screens.release(key)).run();
+    await settle();
+    expect(answerLongSection).toBeDefined();
+    expect(await Promise.all([screens.get(KEYS.statTotal), screens.get(KEYS.programs)])).toEqual([
+      5,
+      stored[KEYS.programs],
+    ]);
+    answerLongSection?.();
+    expect(await screens.get(KEYS.programExercises)).toBe("[]");
   });
 
   it("answers the screens in the order they asked, though a section being written is at hand at once", async () => {

@@ -1,4 +1,19 @@
-import { type KeyValueStore, OrderedStore, type StoredValue } from "../platform/key-value-store";
+import { HeldStore, type KeyValueStore, OrderedStore, type StoredValue } from "../platform/key-value-store";
+
+/**
+ * The screens' store over the start-up's, as the root makes it: the sections in `held` wait until the start-up
+ * lets each go, and a section being written is read from its value. It orders the screens' own operations only:
+ * the first screen's reads do not wait behind the start-up's, the longest of which (the long exercise section)
+ * no first screen needs.
+ */
+export function screensStore(
+  startUpStore: KeyValueStore,
+  held: Iterable<string>,
+): { seeding: SeedingStore; store: HeldStore } {
+  const beneath = startUpStore instanceof OrderedStore ? startUpStore.unordered : startUpStore;
+  const seeding = new SeedingStore(beneath);
+  return { seeding, store: new HeldStore(seeding, held) };
+}
 
 /**
  * The screens' view of the store while the start-up writes the catalogue. A section the start-up is writing

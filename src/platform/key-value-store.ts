@@ -110,6 +110,14 @@ abstract class PassingStore implements KeyValueStore {
 export class OrderedStore extends PassingStore {
   private last: Promise<unknown> = Promise.resolve();
 
+  /**
+   * The store beneath, whose answers come as each is ready: for a view that orders its own operations and must
+   * not wait behind the ones issued here.
+   */
+  get unordered(): KeyValueStore {
+    return this.inner;
+  }
+
   protected pass<T>(issue: () => Promise<T>): Promise<T> {
     const operation = issue();
     const result = this.last.then(

@@ -48,6 +48,8 @@ function languageWorkerScript(): Plugin {
 
 /** The entry that starts the database's open and the first files' requests (src/app/first-open.ts). */
 const EARLY_CHUNK = "early";
+/** True for the file the early entry comes out as ("static/early-<hash>.js"). */
+const isEarlyChunk = (file: string) => new RegExp(`(^|/)${EARLY_CHUNK}-[\\w-]+\\.js$`).test(file);
 
 /**
  * That entry comes out as a small script of its own (it imports only the little it needs), which index.html
@@ -142,7 +144,12 @@ export default defineConfig({
     target: "es2022",
     // Every browser the app runs in preloads modules itself: the bundler's fallback for those that do not
     // would only add to the start-up script.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The early script is in the page from the start (earlyScript): the screens' modules import from it, and a
+      // preload of it added once more on the way to a screen is refused by Firefox as a failed load.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !isEarlyChunk(dep)),
+    },
     rolldownOptions: {
       input: { index: "index.html", [EARLY_CHUNK]: "src/app/first-open.ts" },
     },

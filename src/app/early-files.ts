@@ -1,4 +1,4 @@
-import { catalogueFile, chooseLanguage } from "../data/languages";
+import { catalogueFile, chooseLanguage, stringsFile } from "../data/languages";
 import { responseText, type ShippedFiles } from "../platform/files";
 
 /** Requests made as the app's code began to run, by path; each is taken by the first read of its path. */
@@ -17,7 +17,7 @@ const UNTAKEN_MS = 10_000;
 export function fetchEarly(): void {
   if (typeof fetch !== "function" || asked.size > 0) return;
   const lang = chooseLanguage(globalThis.navigator?.language);
-  const paths = new Set(["assets/i18n/en.json", `assets/i18n/${lang}.json`]);
+  const paths = new Set([stringsFile("en"), stringsFile(lang)]);
   if (globalThis.navigator?.serviceWorker?.controller == null) paths.add(catalogueFile(lang));
   for (const path of paths) {
     let request: Promise<Response>;

@@ -2,14 +2,13 @@ import { describe, expect, it } from "vitest";
 import { KEYS } from "../data/store-keys";
 import {
   type ExternalChange,
-  HeldStore,
   MemoryStore,
   OrderedStore,
   type StoredValue,
 } from "../platform/key-value-store";
 import { exerciseRow } from "../test-support/catalogue-rows";
 import { testServices } from "../test-support/test-services";
-import { SeedingStore, screensStore } from "./seeding-store";
+import { screensStore } from "./seeding-store";
 import { SEEDED_KEYS, StartUp } from "./startup";
 
 const catalogue = {
@@ -46,13 +45,33 @@ class SlowDisk extends MemoryStore {
   }
 }
 
+/** A slow disk whose read of the long exercise section is answered only once the test calls `answerLong`. */
+class LongSectionLate extends SlowDisk {
+  private answer: (() => void) | undefined;
+
+  /** The long section's read has reached the disk and waits. */
+  get longAsked(): boolean {
+    return this.answer !== undefined;
+  }
+
+  override get(key: string): Promise<StoredValue | undefined> {
+    if (key !== KEYS.programExercises || this.answer) return super.get(key);
+    return new Promise((resolve) => {
+      this.answer = () => resolve(super.get(key));
+    });
+  }
+
+  answerLong(): void {
+    this.answer?.();
+  }
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The start-up over a slow disk, and the screens' store over it as the root makes it. */
 function firstStart(stored: Record<string, StoredValue> = {}, disk = new SlowDisk(stored)) {
   const services = testServices({ files: { "assets/json/en.json": JSON.stringify([catalogue]) } });
-  const seeding = new SeedingStore(disk);
-  const screens = new HeldStore(seeding, SEEDED_KEYS);
+  const { seeding, store: screens } = screensStore(disk, SEEDED_KEYS);
   const counts: number[] = [];
   services.bus.subscribe("database:updated", (count) => counts.push(count));
   let ready = false;
@@ -138,21 +157,12 @@ describe("the screens' store while the start-up writes the catalogue", () => {
         ] as const
       ).map(([key, list]) => [key, JSON.stringify(list)]),
     );
-    let answerLongSection: (() => void) | undefined;
-    /** The start-up's read of the long section is answered only when the test says. */
-    class LongSectionLate extends SlowDisk {
-      override get(key: string): Promise<StoredValue | undefined> {
-        if (key !== KEYS.programExercises || answerLongSection) return super.get(key);
-        return new Promise((resolve) => {
-          answerLongSection = () => resolve(stored[key]);
-        });
-      }
-    }
-    const { screens, isReady } = firstStart(stored, new LongSectionLate(stored));
+    const disk = new LongSectionLate(stored);
+    const { screens, isReady } = firstStart(stored, disk);
     const programs = await screens.get(KEYS.programs);
     expect([programs, isReady()]).toEqual([stored[KEYS.programs], false]);
     const exercises = screens.get(KEYS.programExercises);
-    answerLongSection?.();
+    disk.answerLong();
     expect(await exercises).toBe(stored[KEYS.programExercises]);
     expect(isReady()).toBe(true);
   });
@@ -165,27 +175,19 @@ describe("the screens' store while the start-up writes the catalogue", () => {
       [KEYS.programExercises]: "[]",
       [KEYS.statTotal]: 5,
     };
-    let answerLongSection: (() => void) | undefined;
-    class LongSectionLate extends MemoryStore {
-      override get(key: string): Promise<StoredValue | undefined> {
-        if (key !== KEYS.programExercises || answerLongSection) return super.get(key);
-        return new Promise((resolve) => {
-          answerLongSection = () => resolve(stored[key]);
-        });
-      }
-    }
     // As in the browser: the app's store answers in the order asked, and the root builds the screens' over it.
-    const store = new OrderedStore(new LongSectionLate(stored));
+    const disk = new LongSectionLate(stored);
+    const store = new OrderedStore(disk);
     const services = { ...testServices(), store };
     const { seeding, store: screens } = screensStore(store, SEEDED_KEYS);
     new StartUp(services, undefined, seeding, true, (key) => screens.release(key)).run();
     await settle();
-    expect(answerLongSection).toBeDefined();
+    expect(disk.longAsked).toBe(true);
     expect(await Promise.all([screens.get(KEYS.statTotal), screens.get(KEYS.programs)])).toEqual([
       5,
       stored[KEYS.programs],
     ]);
-    answerLongSection?.();
+    disk.answerLong();
     expect(await screens.get(KEYS.programExercises)).toBe("[]");
   });
 

@@ -1,4 +1,5 @@
 import type en from "../../public/assets/i18n/en.json";
+import { stringsFile } from "../data/languages";
 import { isRecord, parseJson } from "../data/safe-json";
 import type { ShippedFiles } from "../platform/files";
 
@@ -174,7 +175,7 @@ export class Strings {
     let loading = this.loading.get(lang);
     if (!loading) {
       const read = LANGUAGE_CODE.test(lang)
-        ? this.files.readText(`assets/i18n/${lang}.json`)
+        ? this.files.readText(stringsFile(lang))
         : Promise.reject(new Error(`not a language code: ${lang}`));
       loading = read
         .then((text) => toTable(parseJson(text)))

@@ -6,6 +6,11 @@ export function catalogueFile(lang: LanguageCode): string {
   return `assets/json/${lang}.json`;
 }
 
+/** The strings of a language: the interface's texts by key. */
+export function stringsFile(lang: string): string {
+  return `assets/i18n/${lang}.json`;
+}
+
 /** Norwegian devices name their written standard (Bokmål, Nynorsk); the Norwegian files serve both. */
 const SAME_FILES: Readonly<Record<string, LanguageCode>> = { nb: "no", nn: "no" };
 

@@ -40,8 +40,6 @@ export class IdbConnection {
   private db: IDBDatabase | undefined;
   private opening: Promise<IDBDatabase> | undefined;
   private openedOnce = false;
-  /** This run's first open made the database: it held nothing then. */
-  private madeByFirstOpen = false;
   /** The answers of the reads asked for with this run's first open, until each is taken. */
   private readonly firstReads = new Map<string, Promise<unknown>>();
   /** A delete was announced to this connection, and already reported as a clearing. */
@@ -103,8 +101,8 @@ export class IdbConnection {
    * an operation would when the database cannot be opened.
    */
   madeAtFirstOpen(): Promise<boolean> {
-    const opened = this.connection().then(() => this.madeByFirstOpen);
-    return Promise.race([this.firstMadeAnew.then(() => true), opened]);
+    // An open that makes the database says so as it begins, so by the time it is open the first has settled.
+    return Promise.race([this.firstMadeAnew.then(() => true), this.connection().then(() => false)]);
   }
 
   /**
@@ -157,10 +155,7 @@ export class IdbConnection {
         db.onclose = () => this.forget(db);
         this.db = db;
         const cleared = madeAnew && this.openedOnce && !this.deleteReported;
-        if (!this.openedOnce) {
-          this.madeByFirstOpen = madeAnew;
-          for (const [key, answer] of read ?? []) this.firstReads.set(key, answer);
-        }
+        if (!this.openedOnce) for (const [key, answer] of read ?? []) this.firstReads.set(key, answer);
         this.openedOnce = true;
         this.deleteReported = false;
         resolve(db);

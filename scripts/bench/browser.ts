@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import type { ProbeConfig } from "./page/probe";
 
 /** A phone of the app's reference size; the pixel ratio of a current phone, so painting costs what it costs there. */
@@ -79,21 +79,51 @@ export async function newAppContext(
 }
 
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
+  const session = await pageSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
 /**
- * Resolves true once `predicate` holds in the page, false after `timeout` ms. The predicate is a function,
- * never a string: the app's content security policy forbids evaluating strings, and rightly so.
+ * The page's own DevTools session, made once. Open it before the page navigates: what is attached then is not
+ * attached during a start that is being timed.
+ */
+export function pageSession(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * Resolves true once `predicate` holds in the page, false after `timeout` ms. It is asked through the page's
+ * DevTools session, not with Playwright's `waitForFunction`: that first evaluates Playwright's own helper script
+ * in the page, some 10 ms of main-thread work (40 ms at 4× CPU), and it does so the moment the page has loaded,
+ * which is in the middle of a start being timed. How much of it a start paid depended on what the page was doing
+ * at that moment, so it moved both pages' times and their ratio by chance. A DevTools evaluation of the predicate,
+ * every 100 ms, costs the page next to nothing, and the page's content security policy does not apply to it.
  */
 export async function waitInPage(page: Page, predicate: () => unknown, timeout: number): Promise<boolean> {
-  try {
-    await page.waitForFunction(predicate, undefined, { timeout, polling: 100 });
-    return true;
-  } catch (error) {
-    if (process.env.BENCH_DEBUG) console.error(String(error).slice(0, 300));
-    return false;
+  const session = await pageSession(page);
+  const expression = `(${predicate.toString()})()`;
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      const { result, exceptionDetails } = await session.send("Runtime.evaluate", {
+        expression,
+        returnByValue: true,
+      });
+      if (!exceptionDetails && result.value) return true;
+      if (process.env.BENCH_DEBUG && exceptionDetails) console.error(exceptionDetails.text.slice(0, 300));
+    } catch (error) {
+      // The page is between two documents (a reload under way): asked again below.
+      if (process.env.BENCH_DEBUG) console.error(String(error).slice(0, 300));
+    }
+    if (Date.now() >= until) return false;
+    await sleep(100);
   }
 }
 

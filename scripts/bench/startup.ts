@@ -4,6 +4,7 @@ import {
   CATALOGUE_KEYS,
   FILLED_IN_PAGE,
   newAppContext,
+  pageSession,
   SEEDED_IN_PAGE,
   sleep,
   throttleCpu,
@@ -126,6 +127,7 @@ export async function startRun(
   const wire = options.wire && !options.firstOnly ? watchWire(context) : undefined;
   try {
     const page = await context.newPage();
+    await pageSession(page);
     if (options.cpuRate) await throttleCpu(page, options.cpuRate);
     const requests: StartRun["requests"] = [];
     page.on("request", (request) => {
@@ -145,6 +147,7 @@ export async function startRun(
     const tally = await wire?.tally();
     await page.close();
     const again = await context.newPage();
+    await pageSession(again);
     await again.goto(env.baseUrl);
     const laterOk = await waitInPage(again, FILLED_IN_PAGE, 20_000);
     const later = await readStart(again, laterOk);
@@ -181,7 +184,7 @@ export async function slowStart(env: BenchEnv): Promise<SlowStart> {
   const context = await newAppContext(env);
   try {
     const page = await context.newPage();
-    const session = await context.newCDPSession(page);
+    const session = await pageSession(page);
     await session.send("Network.enable");
     await session.send("Network.emulateNetworkConditions", {
       offline: false,

@@ -1,7 +1,6 @@
 import { css, html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { shellIcon } from "../ui/shell-icons";
-import { nextTask } from "./after-first-paint";
 import { AppPage } from "./page";
 import { TABS, type TabId, type TabRoute } from "./routes";
 import { loadScreen } from "./screens";
@@ -195,9 +194,9 @@ export class AppTabs extends AppPage {
     if (this.screens.has(tab.id) || this.loading.has(tab.id)) return;
     this.loading.add(tab.id);
     const tag = await loadScreen(tab, this.services.log);
+    // In the task that drew the bar: the first screen starts its reads at once. The dashboard draws itself in a
+    // later task, once they are answered, so the start is still not one long task.
     await this.updateComplete;
-    // The first screen is drawn in a task after the bar's, so neither makes the start one long task.
-    if (this.screens.size === 0) await nextTask();
     const screen = document.createElement(tag) as AppPage;
     screen.services = this.services;
     screen.params = {};

@@ -6,7 +6,8 @@ import type { AppServices } from "./services";
 /**
  * Reads one key for a screen's logic: hands the value to `apply`, then tells the view it changed, unless
  * `apply` says (by returning false) that the value changed nothing. A read that fails leaves the screen as it
- * was and goes to the diagnostic console under the screen's name.
+ * was and goes to the diagnostic console under the screen's name. The promise settles, never failing, once the
+ * answer has been handled either way.
  */
 export function readForScreen(
   services: Pick<AppServices, "store" | "log">,
@@ -14,8 +15,8 @@ export function readForScreen(
   changes: Changes,
   key: string,
   apply: (value: StoredValue | undefined) => unknown,
-): void {
-  services.store.get(key).then(
+): Promise<void> {
+  return services.store.get(key).then(
     (value) => {
       if (apply(value) !== false) changes.notify();
     },

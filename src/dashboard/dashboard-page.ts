@@ -1,4 +1,4 @@
-import { html, nothing } from "lit";
+import { html, nothing, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
 import { nextTask } from "../app/after-first-paint";
 import { AppPage, LogicController } from "../app/page";
@@ -43,15 +43,31 @@ export class DashboardPage extends AppPage {
   private rowScrollers: { workouts: RowScroller; programs: RowScroller } | undefined;
   private rowScrollersAsked = false;
   private weekCardWatched = false;
+  /** The first drawing waits for a task after the connection and for the rows (see `shouldUpdate`). */
+  private inTaskOfConnection = false;
+  private drawAnyway = false;
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private markDrawn: () => void = () => undefined;
+  /** Settles once the screen has first been drawn. */
+  private readonly drawn = new Promise<void>((resolve) => {
+    this.markDrawn = resolve;
+  });
 
   override connectedCallback(): void {
     super.connectedCallback();
+    if (!this.hasUpdated && !this.inTaskOfConnection) {
+      this.inTaskOfConnection = true;
+      void nextTask().then(() => {
+        this.inTaskOfConnection = false;
+        this.requestUpdate();
+      });
+    }
     if (this.rowScrollersAsked || !matchMedia(MOUSE).matches) return;
     this.rowScrollersAsked = true;
     import("../ui/row-scroller")
       .then(async ({ RowScroller }) => {
         // The rows are in place once the first render is done, and every later render keeps them.
-        await this.updateComplete;
+        await this.drawn;
         const row = (band: string) => ({
           value: this.renderRoot.querySelector<HTMLElement>(`ul[aria-labelledby="${band}"]`) ?? undefined,
         });
@@ -66,6 +82,22 @@ export class DashboardPage extends AppPage {
           `dashboard: the rows' mouse controls could not be loaded (${describeError(error)})`,
         ),
       );
+  }
+
+  /**
+   * The screen is first drawn with its rows, not empty and then again with them: at a start, when it is the
+   * first screen, the rows are answered within moments, and one drawing of the whole screen costs the slow phone
+   * one pass of layout rather than two. Should the rows take longer, it is drawn without them after a short
+   * while, and they follow as they come. Never in the task that connected it: that one drew the tab bar.
+   */
+  protected override shouldUpdate(changed: PropertyValues): boolean {
+    const ready = !this.inTaskOfConnection && (this.drawAnyway || this.logic.value.rowsRead);
+    if (this.hasUpdated || ready) return super.shouldUpdate(changed);
+    this.drawTimer ??= setTimeout(() => {
+      this.drawAnyway = true;
+      this.requestUpdate();
+    }, FIRST_DRAW_AT_THE_LATEST_MS);
+    return false;
   }
 
   override render() {
@@ -121,6 +153,8 @@ export class DashboardPage extends AppPage {
   }
 
   protected override firstUpdated(): void {
+    clearTimeout(this.drawTimer);
+    this.markDrawn();
     // A catalogue with no rows at all still gets its week's card, a little later.
     setTimeout(() => {
       if (this.weekCardWatched) return;
@@ -197,6 +231,9 @@ export class DashboardPage extends AppPage {
     </div>`;
   }
 }
+
+/** How long the first drawing waits for the rows before the screen is drawn without them. */
+const FIRST_DRAW_AT_THE_LATEST_MS = 400;
 
 /** How long the week's card waits for the rows before it is watched for anyway. */
 const WEEK_CARD_AT_THE_LATEST_MS = 2000;

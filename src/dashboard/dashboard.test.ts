@@ -238,6 +238,33 @@ describe("dashboard rows", () => {
     expect(dashboard.programs[0]).toMatchObject({ wideImage: "", days: 30, progress: 0, description: "" });
   });
 
+  it.each([
+    ["both rows are answered", "answer"],
+    ["a row's read fails", "fail"],
+  ] as const)("tells the view the rows are read once %s, not before", async (_, programsOutcome) => {
+    const services = testServices();
+    const asked = new Map<string, { answer: (value: StoredValue | undefined) => void; fail: () => void }>();
+    vi.spyOn(services.store, "get").mockImplementation(
+      (key) => new Promise((answer, fail) => asked.set(key, { answer, fail: () => fail(new Error("gone")) })),
+    );
+    const dashboard = new Dashboard(services);
+    const changed = vi.fn();
+    dashboard.changes.subscribe(changed);
+    // The statistics and the current program alone do not make the rows read.
+    for (const key of ["stat_total", "stat_calories", "stat_minutes", "current_program"])
+      asked.get(key)?.answer(undefined);
+    asked.get("db_workouts")!.answer(JSON.stringify(workouts));
+    await settle();
+    expect(dashboard.rowsRead).toBe(false);
+
+    if (programsOutcome === "answer") asked.get("db_programs")!.answer(JSON.stringify(programs(2)));
+    else asked.get("db_programs")!.fail();
+    await settle();
+    expect(dashboard.rowsRead).toBe(true);
+    expect(dashboard.workouts).toHaveLength(2);
+    expect(changed).toHaveBeenCalled();
+  });
+
   it("keeps what it shows when a store read fails", async () => {
     const { services, dashboard } = await openDashboard({ db_workouts: JSON.stringify(workouts) });
     vi.spyOn(services.store, "get").mockRejectedValue(new Error("gone"));

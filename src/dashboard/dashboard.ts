@@ -50,6 +50,8 @@ export class Dashboard {
   currentProgram = 0;
   workouts: WorkoutCard[] = [];
   programs: ProgramCard[] = [];
+  /** Both rows have had their first answer from the store (a failed read counts): the screen can be drawn. */
+  rowsRead = false;
 
   // Each kind of read fills the screen unless a later one of its kind has filled it already: a reload asked
   // while an earlier read is under way (the catalogue announced complete at a later start) lets the earlier
@@ -65,7 +67,10 @@ export class Dashboard {
 
   constructor(private readonly services: DashboardServices) {
     const { bus } = services;
-    this.reload();
+    this.reload().then(() => {
+      this.rowsRead = true;
+      this.changes.notify();
+    });
     // The tab bar keeps its screens for as long as the app runs, so these subscriptions are never ended.
     bus.subscribe("database:updated", (count) => {
       // Only the fourth section means the catalogue is complete; earlier counts would reload a half-seeded store.
@@ -100,8 +105,8 @@ export class Dashboard {
     }
   }
 
-  /** Reads the current program and both rows again. */
-  reload(): void {
+  /** Reads the current program and both rows again; settles once both rows' answers are handled. */
+  reload(): Promise<void> {
     const read = this.currentRead.next();
     this.read(KEYS.currentProgram, (value) => {
       if (!this.currentRead.take(read)) return false;
@@ -109,8 +114,7 @@ export class Dashboard {
       if (current === this.currentProgram) return false;
       this.currentProgram = current;
     });
-    this.getWorkouts();
-    this.getPrograms();
+    return Promise.all([this.getWorkouts(), this.getPrograms()]).then(() => undefined);
   }
 
   /** A program was started: its card is marked current at once, whatever a read still under way says. */
@@ -127,9 +131,9 @@ export class Dashboard {
    * Reloads the workouts. The row keeps what it shows until the read completes and is then replaced whole,
    * so a reload never flashes an empty row or loses the scroll position.
    */
-  getWorkouts(): void {
+  getWorkouts(): Promise<void> {
     const read = this.workoutsRead.next();
-    this.read(KEYS.workouts, (value) => {
+    return this.read(KEYS.workouts, (value) => {
       if (!this.workoutsRead.take(read)) return false;
       // Read again when the catalogue is announced complete: the same value changes nothing on screen.
       if (value !== undefined && value === this.workoutsValue) return false;
@@ -146,9 +150,9 @@ export class Dashboard {
     });
   }
 
-  getPrograms(): void {
+  getPrograms(): Promise<void> {
     const read = this.programsRead.next();
-    this.read(KEYS.programs, (value) => {
+    return this.read(KEYS.programs, (value) => {
       if (!this.programsRead.take(read)) return false;
       if (value !== undefined && value === this.programsValue) return false;
       this.programsValue = value;
@@ -181,8 +185,8 @@ export class Dashboard {
     return this.currentProgram !== 0 && program.id === this.currentProgram;
   }
 
-  private read(key: string, apply: (value: StoredValue | undefined) => void): void {
-    readForScreen(this.services, "dashboard", this.changes, key, apply);
+  private read(key: string, apply: (value: StoredValue | undefined) => void): Promise<void> {
+    return readForScreen(this.services, "dashboard", this.changes, key, apply);
   }
 }
 

@@ -287,3 +287,56 @@ describe("dashboard rows with a mouse", () => {
     await context.close();
   });
 });
+
+describe("the dashboard's first drawing", () => {
+  /** Test-only probe, run before the app: the number of cards in the dashboard the first time it draws. */
+  function recordFirstDrawing() {
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+      const root = attach.call(this, init);
+      if (this.localName === "dashboard-page") {
+        const watch = new MutationObserver(() => {
+          watch.disconnect();
+          (globalThis as { firstDrawingCards?: number }).firstDrawingCards =
+            root.querySelectorAll("li").length;
+        });
+        watch.observe(root, { childList: true, subtree: true });
+      }
+      return root;
+    };
+  }
+
+  it("holds its rows at once on a first start, not an empty screen drawn before them", async () => {
+    const { page, context } = await openApp({
+      beforeOpen: async (opened) => {
+        await opened.addInitScript(recordFirstDrawing);
+      },
+    });
+    await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
+    const first = await page.evaluate(() => (globalThis as { firstDrawingCards?: number }).firstDrawingCards);
+    expect(first).toBe(catalogue.workouts.length + Math.min(catalogue.programs.length, 6));
+    await context.close();
+  });
+
+  it("is drawn without its rows while the content file is late, and they follow", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, context } = await openApp({
+      beforeOpen: async (opened) => {
+        await opened.route("**/assets/json/en.json", async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const heading = dashboard(page).getByRole("heading", { name: "Workouts" });
+    await heading.waitFor();
+    expect(await workoutsRow(page).getByRole("listitem").count()).toBe(0);
+    await snap(page, "dashboard-rows-late");
+    release();
+    await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
+    await context.close();
+  });
+});

@@ -119,6 +119,9 @@ export async function memoryRun(
     const missing = await openDay(page, env);
     if (missing) return { missing: `day ${missing}` };
     const session = await context.newCDPSession(page);
+    // Playwright evaluates a helper script of its own in the page the first time it evaluates anything there.
+    // Made to do so now, before the first training: its heap is then in the baseline, not in the growth.
+    await page.evaluate(() => VantrelBenchProbe.pendingTimers());
     const result: MemoryRun = { trend: [] };
     let first: HeapBreakdown | undefined;
     for (let count = 1; count <= trainings; count += 1) {

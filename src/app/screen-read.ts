@@ -6,8 +6,8 @@ import type { AppServices } from "./services";
 /**
  * Reads one key for a screen's logic: hands the value to `apply`, then tells the view it changed, unless
  * `apply` says (by returning false) that the value changed nothing. A read that fails leaves the screen as it
- * was and goes to the diagnostic console under the screen's name. The promise settles, never failing, once the
- * answer has been handled either way.
+ * was and goes to the diagnostic console under the screen's name. The promise settles once the answer has been
+ * handled, or the failure said.
  */
 export function readForScreen(
   services: Pick<AppServices, "store" | "log">,

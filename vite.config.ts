@@ -71,13 +71,7 @@ function earlyScript(): Plugin {
         if (!chunk) throw new Error(`no "${EARLY_CHUNK}" entry in the build`);
         const src = `./${chunk.fileName}`;
         const script = `<script type="module" async crossorigin src="${src}"></script>`;
-        // The script fetches it anyway: a preload of it as well would only say so twice.
-        const preload = `<link rel="modulepreload" crossorigin href="${src}">`;
-        return html
-          .split("\n")
-          .filter((line) => line.trim() !== preload)
-          .join("\n")
-          .replace("<title>", `${script}\n    <title>`);
+        return html.replace("<title>", `${script}\n    <title>`);
       },
     },
   };
@@ -146,8 +140,8 @@ export default defineConfig({
     // would only add to the start-up script.
     modulePreload: {
       polyfill: false,
-      // The early script is in the page from the start (earlyScript): the screens' modules import from it, and a
-      // preload of it added once more on the way to a screen is refused by Firefox as a failed load.
+      // The early script is in the page from the start (earlyScript): neither the page nor the way to a screen
+      // preloads it again, though both import from it. Firefox refuses a second preload of it as a failed load.
       resolveDependencies: (_file, deps) => deps.filter((dep) => !isEarlyChunk(dep)),
     },
     rolldownOptions: {

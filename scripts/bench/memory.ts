@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "playwright-core";
-import { type BenchEnv, seededContext, sleep, waitInPage } from "./browser";
+import { type BenchEnv, pageSession, seededContext, sleep, waitInPage } from "./browser";
 import { dayPage, openDay } from "./difficulty";
 
 export interface MemoryRun {
@@ -118,7 +118,7 @@ export async function memoryRun(
     const page = await context.newPage();
     const missing = await openDay(page, env);
     if (missing) return { missing: `day ${missing}` };
-    const session = await context.newCDPSession(page);
+    const session = await pageSession(page);
     // Playwright evaluates a helper script of its own in the page the first time it evaluates anything there.
     // Made to do so now, before the first training: its heap is then in the baseline, not in the growth.
     await page.evaluate(() => VantrelBenchProbe.pendingTimers());

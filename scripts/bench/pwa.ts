@@ -1,6 +1,14 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { type BenchEnv, FILLED_IN_PAGE, newAppContext, SEEDED_IN_PAGE, sleep, waitInPage } from "./browser";
+import {
+  type BenchEnv,
+  FILLED_IN_PAGE,
+  newAppContext,
+  pageSession,
+  SEEDED_IN_PAGE,
+  sleep,
+  waitInPage,
+} from "./browser";
 import { DAY_HASH } from "./difficulty";
 
 export interface Check {
@@ -74,7 +82,7 @@ export async function pwaChecks(env: BenchEnv): Promise<Check[]> {
     const page = await context.newPage();
     await page.goto(env.baseUrl);
     await waitInPage(page, SEEDED_IN_PAGE, 20_000);
-    const session = await context.newCDPSession(page);
+    const session = await pageSession(page);
     const installability = (await session.send("Page.getInstallabilityErrors").catch(() => undefined)) as
       | { installabilityErrors: Array<{ errorId: string }> }
       | undefined;

@@ -6,6 +6,7 @@ import { describeError } from "../platform/describe-error";
 import { afterFirstPaint, nextTask } from "./after-first-paint";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
+import { catalogueLikelyStored } from "./early-files";
 import { PageStack } from "./navigator";
 import { screensStore } from "./seeding-store";
 import type { AppServices } from "./services";
@@ -91,10 +92,10 @@ export class AppRoot extends LitElement {
     const { seeding, store } = screensStore(startUpServices.store, SEEDED_KEYS);
     const services: AppServices = { ...startUpServices, store };
     try {
-      // A page its worker serves has run before, so the catalogue is most likely stored already.
-      const likelyStored = globalThis.navigator?.serviceWorker?.controller != null;
       // Each section is let go as soon as it is ready, so nothing is left to let go once all four are.
-      new StartUp(startUpServices, undefined, seeding, likelyStored, (key) => store.release(key)).run();
+      new StartUp(startUpServices, undefined, seeding, catalogueLikelyStored(), (key) =>
+        store.release(key),
+      ).run();
     } catch (error) {
       store.release();
       services.log.line(`start-up failed: ${describeError(error)}`);

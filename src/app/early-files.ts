@@ -8,6 +8,14 @@ const asked = new Map<string, Promise<Response>>();
 const UNTAKEN_MS = 10_000;
 
 /**
+ * A page its worker serves has run before, so the catalogue is most likely stored already: the start then asks
+ * for the content file only once a section turns out to be missing.
+ */
+export function catalogueLikelyStored(): boolean {
+  return globalThis.navigator?.serviceWorker?.controller != null;
+}
+
+/**
  * Asks for the files the first screen waits on as the app's code starts to run, instead of once the start-up
  * gets to them (a few milliseconds later, many more on a slow phone): the strings of the device's language and
  * the English ones every lookup falls back to, and, where no worker serves the page (most likely a first
@@ -18,7 +26,7 @@ export function fetchEarly(): void {
   if (typeof fetch !== "function" || asked.size > 0) return;
   const lang = chooseLanguage(globalThis.navigator?.language);
   const paths = new Set([stringsFile("en"), stringsFile(lang)]);
-  if (globalThis.navigator?.serviceWorker?.controller == null) paths.add(catalogueFile(lang));
+  if (!catalogueLikelyStored()) paths.add(catalogueFile(lang));
   for (const path of paths) {
     let request: Promise<Response>;
     try {

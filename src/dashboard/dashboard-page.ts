@@ -43,7 +43,7 @@ export class DashboardPage extends AppPage {
   private rowScrollers: { workouts: RowScroller; programs: RowScroller } | undefined;
   private rowScrollersAsked = false;
   private weekCardWatched = false;
-  /** The first drawing waits for a task after the connection and for the rows (see `shouldUpdate`). */
+  /** The first drawing waits a task after the connection, and for the rows a while at most (see `shouldUpdate`). */
   private inTaskOfConnection = false;
   private drawAnyway = false;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
@@ -55,13 +55,7 @@ export class DashboardPage extends AppPage {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (!this.hasUpdated && !this.inTaskOfConnection) {
-      this.inTaskOfConnection = true;
-      void nextTask().then(() => {
-        this.inTaskOfConnection = false;
-        this.requestUpdate();
-      });
-    }
+    if (!this.hasUpdated && this.drawTimer === undefined) this.holdFirstDrawing();
     if (this.rowScrollersAsked || !matchMedia(MOUSE).matches) return;
     this.rowScrollersAsked = true;
     import("../ui/row-scroller")
@@ -92,12 +86,19 @@ export class DashboardPage extends AppPage {
    */
   protected override shouldUpdate(changed: PropertyValues): boolean {
     const ready = !this.inTaskOfConnection && (this.drawAnyway || this.logic.value.rowsRead);
-    if (this.hasUpdated || ready) return super.shouldUpdate(changed);
-    this.drawTimer ??= setTimeout(() => {
+    return (this.hasUpdated || ready) && super.shouldUpdate(changed);
+  }
+
+  private holdFirstDrawing(): void {
+    this.inTaskOfConnection = true;
+    void nextTask().then(() => {
+      this.inTaskOfConnection = false;
+      this.requestUpdate();
+    });
+    this.drawTimer = setTimeout(() => {
       this.drawAnyway = true;
       this.requestUpdate();
     }, FIRST_DRAW_AT_THE_LATEST_MS);
-    return false;
   }
 
   override render() {

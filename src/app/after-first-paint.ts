@@ -1,13 +1,28 @@
 /**
- * Runs `work` once the next frame has been painted: in a task queued from the frame's callback, so it comes
- * after the paint rather than before it. For what the first screen does not need. Where no frames are drawn
- * (no `requestAnimationFrame`, as in the unit tests) there is no paint to wait for: it runs in a microtask.
- * A hidden tab draws no frame, so `work` then waits until the tab is shown.
+ * Runs `work` once the next frame has been painted and the page has a moment with nothing else to do: for what
+ * the first screen does not need. The frame that comes first is often only the tab bar's, with the first
+ * screen's answers still on their way; a plain task queued from it ran just as those answers came, and went
+ * ahead of them. An idle moment comes while the start waits for them, or once the first screen is drawn.
+ * Where the browser has no idle callbacks, a task queued from the frame's callback stands in. Where no frames
+ * are drawn (no `requestAnimationFrame`, as in the unit tests) there is no paint to wait for: it runs in a
+ * microtask. A hidden tab draws no frame, so `work` then waits until the tab is shown.
  */
 export function afterFirstPaint(work: () => void): void {
-  if ("requestAnimationFrame" in globalThis) requestAnimationFrame(() => setTimeout(work));
-  else queueMicrotask(work);
+  if (!("requestAnimationFrame" in globalThis)) {
+    queueMicrotask(work);
+    return;
+  }
+  const whenIdle = (globalThis as { requestIdleCallback?: RequestIdleCallback }).requestIdleCallback;
+  requestAnimationFrame(() => {
+    if (whenIdle) whenIdle(() => work(), { timeout: IDLE_AT_THE_LATEST_MS });
+    else setTimeout(work);
+  });
 }
+
+/** How long work put off until after the first paint waits for an idle moment at most. */
+const IDLE_AT_THE_LATEST_MS = 1000;
+
+type RequestIdleCallback = (work: () => void, options: { timeout: number }) => number;
 
 /**
  * Resolves in a task of its own, so that what comes after it does not lengthen the task running now: the

@@ -176,6 +176,34 @@ describe("counts and gaps", () => {
     }
   });
 
+  it("picks the unit word of a whole count as the language's plural rules do, without making them", async () => {
+    const Real = Intl.PluralRules;
+    const counts = [0, 1, 2, 3, 5, 11, 21, 101, 1000, 1001, 1000000, 2 ** 53 - 1];
+    const made: unknown[] = [];
+    Intl.PluralRules = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        made.push(args[0]);
+        super(...args);
+      }
+    } as typeof Real;
+    try {
+      for (const lang of ["en", "de", "fr", "es", "it", "pt", "nl", "sv", "no", "da"]) {
+        const strings = await stringsIn(lang);
+        const rules = new Real(lang);
+        expect(
+          counts.map((value) => strings.unit(value, "minute_one", "minutes")),
+          lang,
+        ).toEqual(counts.map((value) => (rules.select(value) === "one" ? "Minute" : "Minutes")));
+      }
+      expect(made).toEqual([]);
+      // What is no whole count still goes to the language's rules.
+      const german = await stringsIn("de");
+      expect([german.unit(1.5, "minute_one", "minutes"), made]).toEqual(["Minutes", ["de"]]);
+    } finally {
+      Intl.PluralRules = Real;
+    }
+  });
+
   it("makes no number format until a count needs one, then one for the language", async () => {
     const { made, restore } = recordNumberFormats();
     try {

@@ -40,6 +40,24 @@ const SEPARATORS: Readonly<Record<string, string>> = {
   da: ".",
 };
 
+/**
+ * The app's languages in which a whole count of 0 takes the singular as well as 1 ("0 minute"); in the others
+ * only 1 does. The browsers' plural rules say the same for whole counts, but making them and their first answer
+ * load locale data while the first screen is drawn, which shows three counts: whole counts are settled here.
+ */
+const SINGULAR_ZERO: Readonly<Record<string, boolean>> = {
+  en: false,
+  de: false,
+  fr: true,
+  es: false,
+  it: false,
+  pt: true,
+  nl: false,
+  sv: false,
+  no: false,
+  da: false,
+};
+
 /** Languages that leave a count of four digits whole ("1000", but "10.000"). */
 const GROUPED_FROM_FIVE_DIGITS = /^(es|it)$/;
 
@@ -134,7 +152,7 @@ export class Strings {
    * takes the singular ("1 Minute", French "0 minute"), the plural key otherwise.
    */
   unit(value: number, one: StringKey, other: StringKey): string {
-    return this.instant(this.formats().plural.select(value) === "one" ? one : other);
+    return this.instant(this.takesSingular(value) ? one : other);
   }
 
   /** The text as a value, delivered once the tables of the current language have loaded. */
@@ -149,6 +167,13 @@ export class Strings {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  private takesSingular(value: number): boolean {
+    const lang = this.currentLang;
+    if (Number.isSafeInteger(value) && value >= 0 && Object.hasOwn(SINGULAR_ZERO, lang))
+      return value === 1 || (value === 0 && SINGULAR_ZERO[lang] === true);
+    return this.formats().plural.select(value) === "one";
   }
 
   private formats(): Formats {

@@ -119,7 +119,7 @@ export class DashboardPage extends AppPage {
           class="row ${d.workouts.length ? "" : "row--empty"}"
           aria-labelledby="workouts-band"
         >
-          ${d.workouts.map((workout, index) => html`<li>${this.workoutCard(workout, index)}</li>`)}
+          ${d.workouts.map((workout) => html`<li>${this.workoutCard(workout)}</li>`)}
         </ul>
         ${this.rowScrollers?.workouts.controls(this.t("show_previous"), this.t("show_next")) ?? nothing}
       </div>
@@ -192,9 +192,9 @@ export class DashboardPage extends AppPage {
     return countTerm("stat", strings.count(value), strings.unit(value, one, other));
   }
 
-  private workoutCard(workout: WorkoutCard, index: number) {
+  private workoutCard(workout: WorkoutCard) {
     return html`<div class="card">
-      ${picture(workout.wideImage, workout.image, index)}
+      ${picture(workout.wideImage, workout.image)}
       <span class="card__shade"></span>
       <span class="card__foot">
         <button class="card__title" type="button" @click=${() => this.logic.value.toWorkout(workout)}>
@@ -209,7 +209,7 @@ export class DashboardPage extends AppPage {
     const tagId = `program-tag-${index}`;
     const descriptionId = `program-description-${index}`;
     return html`<div class="card card--program">
-      ${picture(program.wideImage, program.image, index)}
+      ${picture(program.wideImage, program.image)}
       <span class="card__shade"></span>
       <span class="tag ${current ? "tag--current" : ""}" id=${tagId}>
         ${current ? this.t("current") : `${program.days} ${this.t("days")}`}
@@ -248,11 +248,13 @@ const WEEK_CARD_AT_THE_LATEST_MS = 2000;
 const HERO_SRCSET = webpSrcset("dashboard.jpg", DASHBOARD_WIDTHS);
 
 /**
- * A card's picture: the wide picture cut to the card's shape, in the size the card needs. The first two of
- * a row are on the first screen and load at once; the rest wait until the row is scrolled near them.
+ * A card's picture: the wide picture cut to the card's shape, in the size the card needs. All of them are lazy,
+ * those on the first screen too: the browser asks for those right after the frame that first lays the rows
+ * out. Asked for as the rows are made, their answers were handled ahead of that frame and held the rows back
+ * (about 30 ms on a phone four times slower); the rows' dark ground shows until the pictures come.
  */
-function picture(path: string, name: string, index: number) {
+function picture(path: string, name: string) {
   return path
-    ? html`<img src=${path} srcset=${webpSrcset(wideVariant(name), CARD_WIDTHS, "-card")} sizes="(min-width: 1024px) 280px, (min-width: 768px) 240px, 200px" alt="" loading=${index < 2 ? "eager" : "lazy"} decoding="async" @error=${removeBroken} />`
+    ? html`<img src=${path} srcset=${webpSrcset(wideVariant(name), CARD_WIDTHS, "-card")} sizes="(min-width: 1024px) 280px, (min-width: 768px) 240px, 200px" alt="" loading="lazy" decoding="async" @error=${removeBroken} />`
     : nothing;
 }

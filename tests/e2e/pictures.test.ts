@@ -67,7 +67,8 @@ describe("pictures in the sizes their boxes need", () => {
       await dashboardFilled(page);
       const workouts = () => shown(dashboard(page).getByRole("list", { name: "Workouts" }).locator("img"));
       const programs = () => shown(dashboard(page).getByRole("list", { name: "Programs" }).locator("img"));
-      // Every card the first screen shows has its picture, in the size the 200 × 260 card needs.
+      // Every card the first screen shows has its picture, in the size the 200 × 260 card needs. Every card's
+      // picture is lazy: those on the first screen are asked for right after the rows are first laid out.
       for (const row of [workouts, programs]) {
         await expect
           .poll(async () => firstScreenCards(await row()).every((picture) => picture.loaded))
@@ -76,7 +77,7 @@ describe("pictures in the sizes their boxes need", () => {
         expect(seen.length).toBeGreaterThanOrEqual(2);
         for (const picture of seen) {
           expect(picture.file).toMatch(new RegExp(`^(workout|program)\\d+__b-${card}$`));
-          expect([picture.width, picture.height, picture.lazy]).toEqual([200, 260, false]);
+          expect([picture.width, picture.height, picture.lazy]).toEqual([200, 260, true]);
         }
         // Further along the row, the pictures wait until the row is scrolled to them.
         expect((await row()).at(-1)!.lazy).toBe(true);

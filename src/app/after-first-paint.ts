@@ -33,10 +33,24 @@ type RequestIdleCallback = (work: () => void, options: { timeout: number }) => n
  * test holds still does not hold the start.
  */
 export function nextTask(): Promise<void> {
+  return postedTask("user-visible");
+}
+
+/**
+ * Resolves in a task of its own that the browser runs ahead of the answers and frames waiting: for a task that
+ * only lets something go and does no work itself. At the ordinary priority, such a task waited behind every
+ * answer of a first start (the content file, its parse, the reads), and what it let go came a frame late.
+ */
+export function nextTaskAhead(): Promise<void> {
+  return postedTask("user-blocking");
+}
+
+function postedTask(priority: TaskPriority): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
   return scheduler?.postTask
-    ? scheduler.postTask(() => undefined, { priority: "user-visible" })
+    ? scheduler.postTask(() => undefined, { priority })
     : new Promise((resolve) => setTimeout(resolve));
 }
 
-type PostTask = (task: () => void, options: { priority: "user-visible" }) => Promise<void>;
+type TaskPriority = "user-visible" | "user-blocking";
+type PostTask = (task: () => void, options: { priority: TaskPriority }) => Promise<void>;

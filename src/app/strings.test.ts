@@ -180,7 +180,7 @@ describe("counts and gaps", () => {
     const Real = Intl.PluralRules;
     const counts = [0, 1, 2, 3, 5, 11, 21, 101, 1000, 1001, 1000000, 2 ** 53 - 1];
     const made: unknown[] = [];
-    Intl.PluralRules = class extends Real {
+    (Intl as { PluralRules: typeof Real }).PluralRules = class extends Real {
       constructor(...args: ConstructorParameters<typeof Real>) {
         made.push(args[0]);
         super(...args);
@@ -200,7 +200,7 @@ describe("counts and gaps", () => {
       const german = await stringsIn("de");
       expect([german.unit(1.5, "minute_one", "minutes"), made]).toEqual(["Minutes", ["de"]]);
     } finally {
-      Intl.PluralRules = Real;
+      (Intl as { PluralRules: typeof Real }).PluralRules = Real;
     }
   });
 

@@ -1,6 +1,6 @@
 import { html, nothing, type PropertyValues } from "lit";
 import { customElement } from "lit/decorators.js";
-import { nextTask } from "../app/after-first-paint";
+import { nextTask, nextTaskAhead } from "../app/after-first-paint";
 import { AppPage, LogicController } from "../app/page";
 import type { StringKey } from "../app/strings";
 import { CARD_WIDTHS, DASHBOARD_WIDTHS, webpSrcset, wideVariant } from "../data/catalogue";
@@ -91,7 +91,8 @@ export class DashboardPage extends AppPage {
 
   private holdFirstDrawing(): void {
     this.inTaskOfConnection = true;
-    void nextTask().then(() => {
+    // Ahead of the answers: the rows are drawn in the very task their answer comes in, not a task after it.
+    void nextTaskAhead().then(() => {
       this.inTaskOfConnection = false;
       this.requestUpdate();
     });

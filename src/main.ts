@@ -2,7 +2,7 @@
 // files the first screen waits on.
 import "./app/first-open";
 import "./app/app-root";
-import { nextTask } from "./app/after-first-paint";
+import { afterFirstPaint, nextTask } from "./app/after-first-paint";
 import { browserServices } from "./app/browser-services";
 import { withEarlyFiles } from "./app/early-files";
 import { keepTexts } from "./app/kept-texts";
@@ -15,6 +15,9 @@ import { describeError } from "./platform/describe-error";
 import { browserFiles } from "./platform/files";
 import { holdInstallOffers } from "./platform/install-offer";
 import { type ExternalChange, requestPersistentStorage } from "./platform/key-value-store";
+
+/** A start whose catalogue never becomes readable (a store that never answers) still gets its worker after this. */
+const WORKER_AT_THE_LATEST_MS = 5000;
 
 async function boot(): Promise<void> {
   const read = keepTexts(withEarlyFiles(browserFiles));
@@ -45,8 +48,15 @@ async function boot(): Promise<void> {
     if (document.visibilityState === "visible") updates.checkNow();
   });
   offerUpdates(flow, services);
-  // Registered once the page has loaded, so the first visit's precaching does not compete with the app's start.
+  // Registered once the page has loaded and the first screen is drawn, so that the first visit's precaching
+  // competes neither with the app's start nor with the files that screen waits on. The page's load comes sooner
+  // than the catalogue on a first start: it does not wait for fetches.
   if (document.readyState !== "complete") await new Promise((resolve) => addEventListener("load", resolve));
+  await Promise.race([
+    root.catalogueReadable,
+    new Promise((resolve) => setTimeout(resolve, WORKER_AT_THE_LATEST_MS)),
+  ]);
+  await new Promise<void>((resolve) => afterFirstPaint(resolve));
   await updates.watch(flow);
   // Once a worker is active it caches the app's language; with none, the texts kept for it go.
   const worker = await updates.activeWorker();

@@ -52,6 +52,15 @@ export class AppRoot extends LitElement {
 
   @property({ attribute: false }) services: AppServices | undefined;
 
+  private markCatalogueReadable: () => void = () => undefined;
+  /**
+   * Settles once the start has made the whole catalogue readable, or found it could not: the first screen then
+   * has its rows, and what was kept off the start may begin.
+   */
+  readonly catalogueReadable = new Promise<void>((resolve) => {
+    this.markCatalogueReadable = resolve;
+  });
+
   private started = false;
   private stack: PageStack | undefined;
 
@@ -93,11 +102,16 @@ export class AppRoot extends LitElement {
     const services: AppServices = { ...startUpServices, store };
     try {
       // Each section is let go as soon as it is ready, so nothing is left to let go once all four are.
-      new StartUp(startUpServices, undefined, seeding, catalogueLikelyStored(), (key) =>
-        store.release(key),
+      new StartUp(
+        startUpServices,
+        () => this.markCatalogueReadable(),
+        seeding,
+        catalogueLikelyStored(),
+        (key) => store.release(key),
       ).run();
     } catch (error) {
       store.release();
+      this.markCatalogueReadable();
       services.log.line(`start-up failed: ${describeError(error)}`);
     }
     // The document's language follows the interface's, so screen readers speak the texts in their language.

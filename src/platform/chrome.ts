@@ -30,7 +30,8 @@ function setMeta(name: string, content: string, media = ""): void {
     meta.media = media;
     document.head.append(meta);
   }
-  meta.content = content;
+  // index.html has the app's own values already: the same value written again would still be handed on.
+  if (meta.content !== content) meta.content = content;
 }
 
 /** Longer than the splash's fade in the global styles: the element goes even if no transition ever ends. */

@@ -339,4 +339,34 @@ describe("the dashboard's first drawing", () => {
     await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
     await context.close();
   });
+
+  it("registers its worker, which precaches the whole app, only once the first screen has its rows", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, context } = await openApp({
+      serviceWorkers: true,
+      beforeOpen: async (opened) => {
+        await opened.route("**/assets/json/en.json", async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const registered = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+    await dashboard(page).getByRole("heading", { name: "Workouts" }).waitFor();
+    await page.waitForLoadState("load");
+    // A few frames after the load: a registration made at the load would be there by now.
+    await page.evaluate(async () => {
+      for (let frame = 0; frame < 3; frame += 1)
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    });
+    expect(await registered()).toBe(0);
+    release();
+    await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
+    await expect.poll(registered).toBe(1);
+    await context.close();
+  });
 });

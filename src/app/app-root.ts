@@ -12,6 +12,9 @@ import { screensStore } from "./seeding-store";
 import type { AppServices } from "./services";
 import { SEEDED_KEYS, StartUp } from "./startup";
 
+/** How long the tab bar of a first start waits for the catalogue at most before it is drawn without it. */
+const TAB_BAR_WAITS_MS = 150;
+
 /**
  * The root component: runs the start-up and holds the page stack, the tab bar page at its bottom and the
  * pages opened over it. It gets its services from main.ts and creates nothing before it has them.
@@ -100,13 +103,14 @@ export class AppRoot extends LitElement {
     // read each section from the value being written, not after its commit.
     const { seeding, store } = screensStore(startUpServices.store, SEEDED_KEYS);
     const services: AppServices = { ...startUpServices, store };
+    const likelyStored = catalogueLikelyStored();
     try {
       // Each section is let go as soon as it is ready, so nothing is left to let go once all four are.
       new StartUp(
         startUpServices,
         () => this.markCatalogueReadable(),
         seeding,
-        catalogueLikelyStored(),
+        likelyStored,
         (key) => store.release(key),
       ).run();
     } catch (error) {
@@ -121,6 +125,14 @@ export class AppRoot extends LitElement {
     // The reads and the fetches are under way: the tab bar is drawn in a task of its own, so the start is not
     // one long task and their answers are taken in between.
     await nextTask();
+    // On a first start the catalogue's file is on its way: the tab bar waits for it a moment, and is drawn with
+    // the rows, in one frame. Drawn before, its task and its frame came just as the file's answer did, and held
+    // that answer back (the browser hands a page its answers between the page's own tasks).
+    if (!likelyStored)
+      await Promise.race([
+        this.catalogueReadable,
+        new Promise((resolve) => setTimeout(resolve, TAB_BAR_WAITS_MS)),
+      ]);
     const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;
     const tabs = document.createElement("app-tabs");
     tabs.services = services;

@@ -42,21 +42,11 @@ const SEPARATORS: Readonly<Record<string, string>> = {
 
 /**
  * The app's languages in which a whole count of 0 takes the singular as well as 1 ("0 minute"); in the others
- * only 1 does. The browsers' plural rules say the same for whole counts, but making them and their first answer
- * load locale data while the first screen is drawn, which shows three counts: whole counts are settled here.
+ * (those of SEPARATORS) only 1 does. The browsers' plural rules say the same for whole counts, but making them
+ * and their first answer load locale data while the first screen is drawn, which shows three counts: whole
+ * counts are settled here.
  */
-const SINGULAR_ZERO: Readonly<Record<string, boolean>> = {
-  en: false,
-  de: false,
-  fr: true,
-  es: false,
-  it: false,
-  pt: true,
-  nl: false,
-  sv: false,
-  no: false,
-  da: false,
-};
+const SINGULAR_ZERO = /^(fr|pt)$/;
 
 /** Languages that leave a count of four digits whole ("1000", but "10.000"). */
 const GROUPED_FROM_FIVE_DIGITS = /^(es|it)$/;
@@ -171,8 +161,8 @@ export class Strings {
 
   private takesSingular(value: number): boolean {
     const lang = this.currentLang;
-    if (Number.isSafeInteger(value) && value >= 0 && Object.hasOwn(SINGULAR_ZERO, lang))
-      return value === 1 || (value === 0 && SINGULAR_ZERO[lang] === true);
+    if (Number.isSafeInteger(value) && value >= 0 && Object.hasOwn(SEPARATORS, lang))
+      return value === 1 || (value === 0 && SINGULAR_ZERO.test(lang));
     return this.formats().plural.select(value) === "one";
   }
 

@@ -4,7 +4,7 @@ import type { AppServices } from "../app/services";
 import type { StringKey, Strings } from "../app/strings";
 import { dateTimeFormat } from "../history/day-format";
 import { confirmDialogStyles } from "../ui/confirm-dialog.styles";
-import { buttonStyles } from "../ui/theme";
+import { buttonStyles } from "../ui/theme-screens";
 import type { BackupSummary } from "./backup-file";
 import { ImportSession, type ImportState, readBackupFile, refusalText } from "./backup-flow";
 

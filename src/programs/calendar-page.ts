@@ -6,7 +6,8 @@ import "../ui/app-header";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { confirmDialogStyles } from "../ui/confirm-dialog.styles";
 import { hideBroken } from "../ui/pictures";
-import { buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
+import { pageStyles } from "../ui/theme";
+import { buttonStyles, startFooterStyles } from "../ui/theme-screens";
 import { Calendar, type DayEntry } from "./calendar";
 import { BANNER_SIZES, calendarPageStyles } from "./calendar-page.styles";
 

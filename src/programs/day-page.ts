@@ -8,7 +8,8 @@ import { PlanRows, planEntryStyles } from "../guide/plan-entry";
 import { caloriesFigure, planFigure, planSettings, planStart } from "../planning/plan-settings";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { hideBroken } from "../ui/pictures";
-import { bandStyles, buttonStyles, pageStyles } from "../ui/theme";
+import { pageStyles } from "../ui/theme";
+import { bandStyles, buttonStyles } from "../ui/theme-screens";
 import { ProgramDay } from "./program-day";
 
 /**

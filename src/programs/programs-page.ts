@@ -4,7 +4,8 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { hideBroken } from "../ui/pictures";
-import { bandStyles, CARD_GRID_SIZES, cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
+import { pageStyles } from "../ui/theme";
+import { bandStyles, CARD_GRID_SIZES, cardGridStyles, playBadgeStyles } from "../ui/theme-screens";
 import { type ProgramEntry, ProgramsList, withFullStop } from "./programs-list";
 
 /** The programs tab: a picture tile per program, the current one marked; a tile opens its calendar. */

@@ -5,7 +5,7 @@ import type { StringKey } from "../app/strings";
 import { pictureSrcset } from "../data/picture-sizes";
 import { countStyles, countTerm } from "../ui/count-fit";
 import { icon } from "../ui/icons";
-import { buttonStyles } from "../ui/theme";
+import { buttonStyles } from "../ui/theme-screens";
 import { Completion } from "./completion";
 
 /**

@@ -4,7 +4,7 @@ import { deepActiveElement } from "../app/focus";
 import type { StringKey, Strings } from "../app/strings";
 import { sideSuffix } from "../planning/plan-settings";
 import { confirmDialogStyles } from "../ui/confirm-dialog.styles";
-import { buttonStyles } from "../ui/theme";
+import { buttonStyles } from "../ui/theme-screens";
 import type { KeptTraining, ResumeOffer } from "./resume-offer";
 
 /**

@@ -9,7 +9,7 @@ import { styleProperties } from "../ui/style-properties";
 import "../ui/moving-picture";
 import "../ui/progress-ring";
 import { icon } from "../ui/icons";
-import { buttonStyles } from "../ui/theme";
+import { buttonStyles } from "../ui/theme-screens";
 import { TrainingEngine, type TrainingEntry } from "./training-engine";
 import { trainingPageStyles } from "./training-page.styles";
 

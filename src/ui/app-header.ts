@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { shellIcon } from "./shell-icons";
-import { buttonStyles } from "./theme";
+import { iconButtonStyles } from "./theme";
 
 /** Beyond this many characters a title takes two lines on a phone, set a little smaller so they sit lighter. */
 const LONG_HEADING = 24;
@@ -17,7 +17,7 @@ const LONG_HEADING = 24;
 @customElement("app-header")
 export class AppHeader extends LitElement {
   static override styles = [
-    buttonStyles,
+    iconButtonStyles,
     css`
       :host {
         display: block;

@@ -14,7 +14,8 @@ import {
 } from "../planning/plan-settings";
 import { bannerStyles, pictureBanner } from "../ui/banner";
 import { removeBroken } from "../ui/pictures";
-import { bandStyles, buttonStyles, pageStyles, startFooterStyles } from "../ui/theme";
+import { pageStyles } from "../ui/theme";
+import { bandStyles, buttonStyles, startFooterStyles } from "../ui/theme-screens";
 import { WorkoutScreen } from "./workout-screen";
 
 /** How wide the banner draws its picture, for `sizes`: at most 1.85 times the banner's height (kept in step with the styles below). */

@@ -4,7 +4,8 @@ import { AppPage, LogicController } from "../app/page";
 import "../ui/app-header";
 import { icon } from "../ui/icons";
 import { removeBroken } from "../ui/pictures";
-import { CARD_GRID_SIZES, cardGridStyles, pageStyles, playBadgeStyles } from "../ui/theme";
+import { pageStyles } from "../ui/theme";
+import { CARD_GRID_SIZES, cardGridStyles, playBadgeStyles } from "../ui/theme-screens";
 import { type WorkoutCard, WorkoutsList } from "./workouts-list";
 
 /** The workouts tab: one picture card per stored workout, each opening its workout screen. */

@@ -104,10 +104,19 @@ export class AppRoot extends LitElement {
     const { seeding, store } = screensStore(startUpServices.store, SEEDED_KEYS);
     const services: AppServices = { ...startUpServices, store };
     const likelyStored = catalogueLikelyStored();
+    // The splash goes once the tab bar is there to be seen: a first start draws it a moment later (below), and
+    // a splash gone before would leave an empty page meanwhile.
+    let markStackStarted = () => {};
+    const stackStarted = new Promise<void>((resolve) => {
+      markStackStarted = resolve;
+    });
+    const splash = {
+      hide: () => void stackStarted.then(() => afterFirstPaint(() => startUpServices.splash.hide())),
+    };
     try {
       // Each section is let go as soon as it is ready, so nothing is left to let go once all four are.
       new StartUp(
-        startUpServices,
+        { ...startUpServices, splash },
         () => this.markCatalogueReadable(),
         seeding,
         likelyStored,
@@ -133,17 +142,21 @@ export class AppRoot extends LitElement {
         this.catalogueReadable,
         new Promise((resolve) => setTimeout(resolve, TAB_BAR_WAITS_MS)),
       ]);
-    const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;
-    const tabs = document.createElement("app-tabs");
-    tabs.services = services;
-    container.append(tabs);
-    const navigator = services.navigator;
-    // The services' navigator is normally this very stack; a stand-in (as in some tests) gets one of its own.
-    const stack = navigator instanceof PageStack ? navigator : new PageStack();
-    this.stack = stack;
-    const view = new DomStackView(container, tabs, services, () => stack.settled());
     const startHash = location.hash;
-    stack.start(view, browserHistory(), startHash);
+    try {
+      const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;
+      const tabs = document.createElement("app-tabs");
+      tabs.services = services;
+      container.append(tabs);
+      const navigator = services.navigator;
+      // The services' navigator is normally this very stack; a stand-in (as in some tests) gets one of its own.
+      const stack = navigator instanceof PageStack ? navigator : new PageStack();
+      this.stack = stack;
+      const view = new DomStackView(container, tabs, services, () => stack.settled());
+      stack.start(view, browserHistory(), startHash);
+    } finally {
+      markStackStarted();
+    }
     // Neither is needed for the first screen: the offer waits for the catalogue anyway, and the count's first
     // look at localStorage reads it from disk, so it waits until the first screen is painted.
     void nextTask().then(() => this.offerResume(services, startHash));

@@ -340,6 +340,42 @@ describe("the dashboard's first drawing", () => {
     await context.close();
   });
 
+  it("keeps the splash while the content file is late, until the tab bar is there to be seen", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, context } = await openApp({
+      beforeOpen: async (opened) => {
+        await opened.route("**/assets/json/en.json", async (route) => {
+          await held;
+          await route.continue();
+        });
+        // Notes whether the tab bar was in the page the moment the splash began to go.
+        await opened.addInitScript(() => {
+          const watch = new MutationObserver(() => {
+            const splash = document.getElementById("splash");
+            if (!splash?.classList.contains("splash--hidden")) return;
+            watch.disconnect();
+            const root = document.querySelector("app-root")?.shadowRoot;
+            (globalThis as { tabsAtSplashEnd?: boolean }).tabsAtSplashEnd = !!root?.querySelector("app-tabs");
+          });
+          addEventListener("DOMContentLoaded", () =>
+            watch.observe(document.getElementById("splash")!, { attributes: true }),
+          );
+        });
+      },
+    });
+    await page.waitForSelector("#splash", { state: "detached" });
+    expect(await page.evaluate(() => (globalThis as { tabsAtSplashEnd?: boolean }).tabsAtSplashEnd)).toBe(
+      true,
+    );
+    await page.getByRole("tab", { name: "Start" }).waitFor();
+    release();
+    await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
+    await context.close();
+  });
+
   it("registers its worker, which precaches the whole app, only once the first screen has its rows", async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {

@@ -145,7 +145,7 @@ describe("colours in the shipped styles", () => {
     });
     expect(found).toEqual([]);
     // Read at all: the styles and the stylesheet's own rules were found.
-    expect(cssTemplates(read("ui/theme.ts")).length).toBeGreaterThan(3);
+    expect(cssTemplates(read("ui/theme.ts") + read("ui/theme-screens.ts")).length).toBeGreaterThan(3);
     expect(globalCss.rules).toContain("#splash");
   });
 });

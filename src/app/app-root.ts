@@ -3,7 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import "./app-tabs";
 import { isPresent, KEYS } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
-import { afterFirstPaint, nextTask } from "./after-first-paint";
+import { afterFirstPaint, nextTask, nextTaskAhead } from "./after-first-paint";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { catalogueLikelyStored } from "./early-files";
@@ -137,11 +137,15 @@ export class AppRoot extends LitElement {
     // On a first start the catalogue's file is on its way: the tab bar waits for it a moment, and is drawn with
     // the rows, in one frame. Drawn before, its task and its frame came just as the file's answer did, and held
     // that answer back (the browser hands a page its answers between the page's own tasks).
-    if (!likelyStored)
+    if (!likelyStored) {
       await Promise.race([
         this.catalogueReadable,
         new Promise((resolve) => setTimeout(resolve, TAB_BAR_WAITS_MS)),
       ]);
+      // The catalogue is let go in the task that parsed its file: the tab bar comes in a task of its own, ahead
+      // of whatever else waits, so neither makes one long task.
+      await nextTaskAhead();
+    }
     const startHash = location.hash;
     try {
       const container = this.renderRoot.querySelector<HTMLElement>(".stack")!;

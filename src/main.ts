@@ -2,7 +2,7 @@
 // files the first screen waits on.
 import "./app/first-open";
 import "./app/app-root";
-import { afterFirstPaint, nextTask } from "./app/after-first-paint";
+import { afterFirstPaint, nextTask, waitAtMost } from "./app/after-first-paint";
 import { browserServices } from "./app/browser-services";
 import { withEarlyFiles } from "./app/early-files";
 import { keepTexts } from "./app/kept-texts";
@@ -52,10 +52,7 @@ async function boot(): Promise<void> {
   // competes neither with the app's start nor with the files that screen waits on. The page's load comes sooner
   // than the catalogue on a first start: it does not wait for fetches.
   if (document.readyState !== "complete") await new Promise((resolve) => addEventListener("load", resolve));
-  await Promise.race([
-    root.catalogueReadable,
-    new Promise((resolve) => setTimeout(resolve, WORKER_AT_THE_LATEST_MS)),
-  ]);
+  await waitAtMost(root.catalogueReadable, WORKER_AT_THE_LATEST_MS);
   await new Promise<void>((resolve) => afterFirstPaint(resolve));
   await updates.watch(flow);
   // Once a worker is active it caches the app's language; with none, the texts kept for it go.

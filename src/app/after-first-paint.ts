@@ -45,6 +45,18 @@ export function nextTaskAhead(): Promise<void> {
   return postedTask("user-blocking");
 }
 
+/** Settles when `promise` does, or after `ms` if that comes first; a failure counts as settled. */
+export function waitAtMost(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
+
 function postedTask(priority: TaskPriority): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
   return scheduler?.postTask

@@ -3,7 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import "./app-tabs";
 import { isPresent, KEYS } from "../data/store-keys";
 import { describeError } from "../platform/describe-error";
-import { afterFirstPaint, nextTask, nextTaskAhead } from "./after-first-paint";
+import { afterFirstPaint, nextTask, nextTaskAhead, waitAtMost } from "./after-first-paint";
 import { browserHistory } from "./browser-history";
 import { DomStackView } from "./dom-stack-view";
 import { catalogueLikelyStored } from "./early-files";
@@ -138,10 +138,7 @@ export class AppRoot extends LitElement {
     // the rows, in one frame. Drawn before, its task and its frame came just as the file's answer did, and held
     // that answer back (the browser hands a page its answers between the page's own tasks).
     if (!likelyStored) {
-      await Promise.race([
-        this.catalogueReadable,
-        new Promise((resolve) => setTimeout(resolve, TAB_BAR_WAITS_MS)),
-      ]);
+      await waitAtMost(this.catalogueReadable, TAB_BAR_WAITS_MS);
       // The catalogue is let go in the task that parsed its file: the tab bar comes in a task of its own, ahead
       // of whatever else waits, so neither makes one long task.
       await nextTaskAhead();

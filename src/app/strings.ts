@@ -1,5 +1,5 @@
 import type en from "../../public/assets/i18n/en.json";
-import { stringsFile } from "../data/languages";
+import { SUPPORTED_LANGUAGES, stringsFile } from "../data/languages";
 import { isRecord, parseJson } from "../data/safe-json";
 import type { ShippedFiles } from "../platform/files";
 
@@ -41,8 +41,8 @@ const SEPARATORS: Readonly<Record<string, string>> = {
 };
 
 /**
- * The app's languages in which a whole count of 0 takes the singular as well as 1 ("0 minute"); in the others
- * (those of SEPARATORS) only 1 does. The browsers' plural rules say the same for whole counts, but making them
+ * The app's languages in which a whole count of 0 takes the singular as well as 1 ("0 minute"); in the app's
+ * other languages only 1 does. The browsers' plural rules say the same for whole counts, but making them
  * and their first answer load locale data while the first screen is drawn, which shows three counts: whole
  * counts are settled here.
  */
@@ -161,7 +161,11 @@ export class Strings {
 
   private takesSingular(value: number): boolean {
     const lang = this.currentLang;
-    if (Number.isSafeInteger(value) && value >= 0 && Object.hasOwn(SEPARATORS, lang))
+    if (
+      Number.isSafeInteger(value) &&
+      value >= 0 &&
+      (SUPPORTED_LANGUAGES as readonly string[]).includes(lang)
+    )
       return value === 1 || (value === 0 && SINGULAR_ZERO.test(lang));
     return this.formats().plural.select(value) === "one";
   }

@@ -16,6 +16,23 @@ async function settled(page: Page, top: string): Promise<void> {
   await waitForSettled(page);
 }
 
+/** The English content file, held back from a page until `release` is called. */
+function holdBackContentFile(): { holdOn(page: Page): Promise<void>; release(): void } {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    holdOn: async (page) => {
+      await page.route("**/assets/json/en.json", async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+    release: () => release(),
+  };
+}
+
 /** The route on top, as path and parameters. */
 function route(page: Page): { path: string; params: Record<string, string> } {
   const [path = "", query = ""] = new URL(page.url()).hash.replace(/^#\/?/, "").split("?");
@@ -319,38 +336,26 @@ describe("the dashboard's first drawing", () => {
   });
 
   it("is drawn without its rows while the content file is late, and they follow", async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const file = holdBackContentFile();
     const { page, context } = await openApp({
       beforeOpen: async (opened) => {
-        await opened.route("**/assets/json/en.json", async (route) => {
-          await held;
-          await route.continue();
-        });
+        await file.holdOn(opened);
       },
     });
     const heading = dashboard(page).getByRole("heading", { name: "Workouts" });
     await heading.waitFor();
     expect(await workoutsRow(page).getByRole("listitem").count()).toBe(0);
     await snap(page, "dashboard-rows-late");
-    release();
+    file.release();
     await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
     await context.close();
   });
 
   it("keeps the splash while the content file is late, until the tab bar is there to be seen", async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const file = holdBackContentFile();
     const { page, context } = await openApp({
       beforeOpen: async (opened) => {
-        await opened.route("**/assets/json/en.json", async (route) => {
-          await held;
-          await route.continue();
-        });
+        await file.holdOn(opened);
         // Notes whether the tab bar was in the page the moment the splash began to go.
         await opened.addInitScript(() => {
           const watch = new MutationObserver(() => {
@@ -371,23 +376,17 @@ describe("the dashboard's first drawing", () => {
       true,
     );
     await page.getByRole("tab", { name: "Start" }).waitFor();
-    release();
+    file.release();
     await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
     await context.close();
   });
 
   it("registers its worker, which precaches the whole app, only once the first screen has its rows", async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const file = holdBackContentFile();
     const { page, context } = await openApp({
       serviceWorkers: true,
       beforeOpen: async (opened) => {
-        await opened.route("**/assets/json/en.json", async (route) => {
-          await held;
-          await route.continue();
-        });
+        await file.holdOn(opened);
       },
     });
     const registered = () =>
@@ -400,7 +399,7 @@ describe("the dashboard's first drawing", () => {
         await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     });
     expect(await registered()).toBe(0);
-    release();
+    file.release();
     await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
     await expect.poll(registered).toBe(1);
     await context.close();

@@ -26,7 +26,8 @@ export function screensStore(
  * the order they were asked for, as the store's always do.
  */
 export class SeedingStore extends OrderedStore {
-  private readonly writing = new Map<string, StoredValue>();
+  /** The value being written to each key, made when first read or written. */
+  private readonly writing = new Map<string, () => StoredValue>();
 
   constructor(inner: KeyValueStore) {
     super(inner);
@@ -36,8 +37,11 @@ export class SeedingStore extends OrderedStore {
     });
   }
 
-  /** `value` is being written to `key` beneath: reads of the key answer it until `written` has settled. */
-  seeding(key: string, value: StoredValue, written: Promise<unknown>): void {
+  /**
+   * `value()` is being written to `key` beneath: reads of the key answer it until `written` has settled. It
+   * hands back the same value at every call.
+   */
+  seeding(key: string, value: () => StoredValue, written: Promise<unknown>): void {
     this.writing.set(key, value);
     const settled = () => {
       if (this.writing.get(key) === value) this.writing.delete(key);
@@ -47,6 +51,6 @@ export class SeedingStore extends OrderedStore {
 
   override get(key: string): Promise<StoredValue | undefined> {
     const value = this.writing.get(key);
-    return value === undefined ? super.get(key) : this.pass(async () => value);
+    return value === undefined ? super.get(key) : this.pass(async () => value());
   }
 }

@@ -179,7 +179,10 @@ export class StartUp {
       const catalogue = await file();
       // A file that cannot be read was reported once; the section stays as it is.
       if (!catalogue) return;
-      const text = JSON.stringify(catalogue[section]);
+      // Made when first wanted: the first screen reads none of the long sections, and a first start spends
+      // the milliseconds of their text after it is drawn, when the writes go out.
+      let made: string | undefined;
+      const text = () => (made ??= JSON.stringify(catalogue[section]));
       let written: Promise<void>;
       // Only the first seeding has screens waiting on it; one after a clearing writes at once.
       if (this.seeding && !this.catalogueReadyCalled) {
@@ -188,17 +191,17 @@ export class StartUp {
         // instead of after the writes have committed.
         written = this.allReadable
           .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-          .then(() => store.set(key, text));
+          .then(() => store.set(key, text()));
         this.seeding.seeding(key, text, written);
         readable = true;
         this.sectionReadable(key);
-      } else written = store.set(key, text);
+      } else written = store.set(key, text());
       try {
         await written;
       } catch (error) {
         // A device without room for the catalogue still trains from the shipped file: the section is kept in
         // memory for this run, and the user is told that progress cannot be saved.
-        if (!store.keepForThisRun?.(key, text, error)) throw error;
+        if (!store.keepForThisRun?.(key, text(), error)) throw error;
         log.line(
           `start-up: ${key} could not be stored (${describeError(error)}); kept in memory for this run`,
         );

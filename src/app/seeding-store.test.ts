@@ -108,6 +108,33 @@ describe("the screens' store while the start-up writes the catalogue", () => {
     expect(await screens.get(KEYS.workouts)).toBe("[]");
   });
 
+  it("makes a section's text once, when it is first read or its write goes out, not as the file is parsed", async () => {
+    const stringify = JSON.stringify;
+    const made: unknown[] = [];
+    JSON.stringify = ((value: unknown, ...rest: []) => {
+      made.push(value);
+      return stringify(value, ...rest);
+    }) as typeof JSON.stringify;
+    const exercisesMade = () =>
+      made.filter((value) => Array.isArray(value) && (value[0] as { workout_id?: number })?.workout_id === 1)
+        .length;
+    try {
+      const { disk, screens } = firstStart();
+      // The first screen has its sections, and the file has been parsed: the exercises' text is not made yet.
+      expect(await screens.get(KEYS.workouts)).toBe(stringify(catalogue.workouts));
+      expect(exercisesMade()).toBe(0);
+      const read = await screens.get(KEYS.workoutExercises);
+      expect(await screens.get(KEYS.workoutExercises)).toBe(read);
+      await settle();
+      disk.commit();
+      await settle();
+      expect(disk.values.get(KEYS.workoutExercises)).toBe(read);
+      expect(exercisesMade()).toBe(1);
+    } finally {
+      JSON.stringify = stringify;
+    }
+  });
+
   it("lets a screen's first reads reach the disk ahead of the seeding's writes, which would hold them up", async () => {
     const { disk, screens } = firstStart();
     // The dashboard asks for its statistics as it is made, while the store is held for the catalogue.

@@ -16,8 +16,11 @@ async function settled(page: Page, top: string): Promise<void> {
   await waitForSettled(page);
 }
 
-/** The English content file, held back from a page until `release` is called. */
-function holdBackContentFile(): { holdOn(page: Page): Promise<void>; release(): void } {
+/**
+ * The English content file, held back from a page (`holdOn`, which serves as an `openApp` step before the page
+ * opens) until `letGo`, which settles once the page's workouts row shows every workout.
+ */
+function holdBackContentFile(): { holdOn(page: Page): Promise<void>; letGo(page: Page): Promise<void> } {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -29,7 +32,12 @@ function holdBackContentFile(): { holdOn(page: Page): Promise<void>; release(): 
         await route.continue();
       });
     },
-    release: () => release(),
+    letGo: async (page) => {
+      release();
+      await expect
+        .poll(() => workoutsRow(page).getByRole("listitem").count())
+        .toBe(catalogue.workouts.length);
+    },
   };
 }
 
@@ -338,16 +346,13 @@ describe("the dashboard's first drawing", () => {
   it("is drawn without its rows while the content file is late, and they follow", async () => {
     const file = holdBackContentFile();
     const { page, context } = await openApp({
-      beforeOpen: async (opened) => {
-        await file.holdOn(opened);
-      },
+      beforeOpen: file.holdOn,
     });
     const heading = dashboard(page).getByRole("heading", { name: "Workouts" });
     await heading.waitFor();
     expect(await workoutsRow(page).getByRole("listitem").count()).toBe(0);
     await snap(page, "dashboard-rows-late");
-    file.release();
-    await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
+    await file.letGo(page);
     await context.close();
   });
 
@@ -376,8 +381,7 @@ describe("the dashboard's first drawing", () => {
       true,
     );
     await page.getByRole("tab", { name: "Start" }).waitFor();
-    file.release();
-    await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
+    await file.letGo(page);
     await context.close();
   });
 
@@ -385,9 +389,7 @@ describe("the dashboard's first drawing", () => {
     const file = holdBackContentFile();
     const { page, context } = await openApp({
       serviceWorkers: true,
-      beforeOpen: async (opened) => {
-        await file.holdOn(opened);
-      },
+      beforeOpen: file.holdOn,
     });
     const registered = () =>
       page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
@@ -399,8 +401,7 @@ describe("the dashboard's first drawing", () => {
         await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     });
     expect(await registered()).toBe(0);
-    file.release();
-    await expect.poll(() => workoutsRow(page).getByRole("listitem").count()).toBe(catalogue.workouts.length);
+    await file.letGo(page);
     await expect.poll(registered).toBe(1);
     await context.close();
   });
